@@ -1,0 +1,5 @@
+export * from './account';
+export * from './catalogue';
+export * from './checkout';
+export * from './configuration';
+export * from './order';

@@ -1,0 +1,1 @@
+export { PlainMapSurface as MapSurface } from './PlainMapSurface';

@@ -1,0 +1,18 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+import type { SqlConnection, SqlValue } from './contracts';
+
+export async function openConnection(fileName: string): Promise<SqlConnection> {
+  const database = await openDatabaseAsync(fileName);
+  return {
+    run: (sql, params) => database.runAsync(sql, params),
+    async query(sql, params) {
+      const statement = await database.prepareAsync(sql);
+      try {
+        const result = await statement.executeForRawResultAsync<Record<string, SqlValue>>(params);
+        return await result.getAllAsync();
+      } finally {
+        await statement.finalizeAsync();
+      }
+    },
+  };
+}

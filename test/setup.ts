@@ -1,0 +1,4 @@
+import { createWorld, destroyWorld } from './world';
+
+beforeEach(createWorld);
+afterEach(destroyWorld);
