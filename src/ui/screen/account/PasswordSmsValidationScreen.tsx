@@ -1,0 +1,7 @@
+import { PasswordSmsValidationViewModel } from '@/ui/view_model/account/PasswordSmsValidationViewModel';
+import { useViewModel } from '@/ui/widgets/hooks';
+import { SmsCodePage } from '@/ui/widgets/SmsCodePage';
+
+export function PasswordSmsValidationScreen() {
+  return <SmsCodePage viewModel={useViewModel(() => new PasswordSmsValidationViewModel())} back />;
+}

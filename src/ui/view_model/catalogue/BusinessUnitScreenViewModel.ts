@@ -1,0 +1,39 @@
+import { SingleFlight } from '@/data/common/async';
+import type { BusinessUnitResponse } from '@/data/remote/response';
+import { attempt } from '@/platform/log';
+import { fetchData } from '@/utils/retry';
+import { CatalogueViewModel } from '../mixin/CatalogueViewModel';
+
+export class BusinessUnitScreenViewModel extends CatalogueViewModel {
+  private readonly choice = new SingleFlight();
+
+  readonly stream = this.loadStatus<readonly BusinessUnitResponse[]>();
+
+  protected override onOpen() {
+    return this.getBusinessUnits();
+  }
+
+  async getBusinessUnits(): Promise<void> {
+    await this.load(this.stream, () => fetchData(() => this.apiService.getBusinessUnits()));
+    const units = this.stream.value.data;
+    if (units) await (units.length > 0 ? this.showClosedStoreNotice() : this.goOnWithoutUnit());
+  }
+
+  chooseUnit({ id }: BusinessUnitResponse): Promise<void> {
+    // A second tap while the first is saving must not change the store under the open catalogue.
+    return attempt(() =>
+      this.choice.run(async () => {
+        if (!this.page.isOnTop) return;
+        await this.loginPreference.setBusinessUnitId(String(id));
+        this.navigationManager.startMainScreenAsChild();
+      }),
+    );
+  }
+
+  private goOnWithoutUnit(): Promise<void> {
+    return attempt(async () => {
+      await this.loginPreference.setBusinessUnitId('');
+      this.navigationManager.startMainScreenAsRoot();
+    });
+  }
+}

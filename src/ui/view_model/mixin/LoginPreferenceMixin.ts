@@ -1,0 +1,42 @@
+import { allFinished } from '@/data/common/async';
+import type { AuthenticationResponse } from '@/data/remote/response';
+import { permissions } from '@/platform';
+import { BaseViewModel } from '../BaseViewModel';
+
+/** The base of the account forms, with the steps that log a customer in. */
+export abstract class LoginPreferenceMixin extends BaseViewModel {
+  readonly stream = this.submitStatus();
+  readonly hasVipStream = this.follow(() => this.loginPreference.hasVip, false);
+
+  /** Checks the form and, when it passes, sends it. */
+  abstract submitForm(): Promise<void>;
+
+  protected async saveLoginPreference(reply: AuthenticationResponse): Promise<void> {
+    if (!reply.token) throw new Error('The reply has no token');
+    const preference = this.loginPreference;
+    await allFinished([
+      preference.setToken(reply.token),
+      preference.setSmsCode(''),
+      preference.setId(reply.id?.toString() ?? ''),
+      preference.setName(reply.name),
+      preference.setDepartmentCode(reply.cityId ?? ''),
+    ]);
+    await preference.setLoggedIn(true);
+  }
+
+  protected async openHome(): Promise<void> {
+    if ((await permissions.location.status()) === 'granted')
+      this.navigationManager.startBusinessUnitScreen();
+    else this.navigationManager.startPermissionScreen();
+  }
+
+  protected async logIn(reply: AuthenticationResponse): Promise<undefined> {
+    await this.saveLoginPreference(reply);
+    await this.openHome();
+  }
+
+  /** A stored client code is what makes the password reset a wholesaler's. */
+  protected async getErpCode(): Promise<string | undefined> {
+    return (await this.loginPreference.clientCode) || undefined;
+  }
+}

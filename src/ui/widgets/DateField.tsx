@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Calendar, es, registerTranslation } from 'react-native-paper-dates';
+import { AppLocalizations } from '@/localization/AppLocalizations';
+import { Button } from './buttons';
+import { PickerField } from './DropDown';
+import { Heading } from './Label';
+import { Row } from './layout';
+import { Popup } from './Popup';
+
+registerTranslation(AppLocalizations.locale, es);
+
+interface Props {
+  label: string;
+  text: string | undefined;
+  isLocked: boolean;
+  onChange: (date: Date) => unknown;
+}
+
+/** Picks a day from today on. */
+export function DateField({ onChange, ...field }: Props) {
+  const [picking, setPicking] = useState<{ today: Date; date: Date }>();
+  const close = () => setPicking(undefined);
+  const open = () => {
+    const today = new Date(new Date().setHours(0, 0, 0, 0));
+    setPicking({ today, date: today });
+  };
+
+  return (
+    <>
+      <PickerField {...field} trailingIcon="calendar" onPress={open} />
+      {picking && (
+        <Popup kind="dialog" label={field.label} onClose={close}>
+          <Heading style={styles.title}>{field.label}</Heading>
+          <View style={styles.calendar}>
+            <Calendar
+              mode="single"
+              locale={AppLocalizations.locale}
+              startWeekOnMonday
+              date={picking.date}
+              validRange={{ startDate: picking.today }}
+              onChange={({ date = picking.date }) => setPicking({ ...picking, date })}
+            />
+          </View>
+          <Row style={styles.buttons}>
+            <Button label="Cancelar" onPress={close} />
+            <Button
+              label="Aceptar"
+              look="filled"
+              onPress={() => {
+                close();
+                onChange(picking.date);
+              }}
+            />
+          </Row>
+        </Popup>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { padding: 16, paddingBottom: 0 },
+  calendar: { height: 410 },
+  buttons: { justifyContent: 'flex-end', padding: 16, paddingTop: 4 },
+});
