@@ -36,10 +36,11 @@ export function drawPicture(name: string): string | undefined {
   if (!parts.every(([, shape = '']) => Object.hasOwn(shapes, shape))) return undefined;
 
   const width = parts.length * 160 + 40;
+  const height = parts.length === 1 ? 200 : width * 0.6;
   const drawings = parts.map(
     ([, shape, colour = ''], index) =>
-      `<g transform="translate(${index * 160})" fill="#${colour}">${shapes[shape as keyof typeof shapes]}</g>`,
+      `<g transform="translate(${index * 160} ${height / 2 - 100})" fill="#${colour}">${shapes[shape as keyof typeof shapes]}</g>`,
   );
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width * 2}" height="400" viewBox="0 0 ${width} 200">
-    <rect width="${width}" height="200" fill="#${parts[0]?.[2] ?? ''}" opacity=".12"/>${drawings.join('')}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width * 2}" height="${height * 2}" viewBox="0 0 ${width} ${height}">
+    <rect width="100%" height="100%" fill="#${parts[0]?.[2] ?? ''}" opacity=".12"/>${drawings.join('')}</svg>`;
 }

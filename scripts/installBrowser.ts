@@ -8,7 +8,7 @@ if (!findBrowser() && !existsSync(chromium.executablePath())) {
   const isDebian = existsSync('/etc/debian_version') && !existsSync('/etc/lsb-release');
   execSync(
     isDebian && process.getuid?.() === 0
-      ? 'apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium'
+      ? 'apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium fonts-noto-color-emoji'
       : 'npx playwright install chromium',
     { stdio: 'inherit' },
   );

@@ -18,7 +18,14 @@ export async function createWorld(): Promise<void> {
   settings.backendHost = backend.host;
 }
 
+const cleanUps: (() => void)[] = [];
+
+export function onTestEnd(cleanUp: () => void): void {
+  cleanUps.push(cleanUp);
+}
+
 export async function destroyWorld(): Promise<void> {
+  for (const cleanUp of cleanUps.splice(0)) cleanUp();
   await backend.stop();
   for (const database of phone.databases) if (database.isOpen) database.close();
 }

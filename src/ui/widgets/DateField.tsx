@@ -61,6 +61,7 @@ export function DateField({ onChange, ...field }: Props) {
 
 const styles = StyleSheet.create({
   title: { padding: 16, paddingBottom: 0 },
-  calendar: { height: 410 },
+  // Room for a month of six weeks.
+  calendar: { height: 440 },
   buttons: { justifyContent: 'flex-end', padding: 16, paddingTop: 4 },
 });
