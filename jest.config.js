@@ -11,7 +11,7 @@ function phone(platform) {
     testMatch: ['<rootDir>/src/**/*.test.tsx'],
     moduleNameMapper: { ...preset.moduleNameMapper, ...aliases },
     setupFiles: ['<rootDir>/test/keepNodeFetch.ts', ...preset.setupFiles],
-    setupFilesAfterEnv: ['<rootDir>/test/setupPhone.ts'],
+    setupFilesAfterEnv: ['<rootDir>/test/setupPhone.ts', '<rootDir>/test/setup.ts'],
     transformIgnorePatterns: [
       '/node_modules/(?!(@?react-native|@?expo|@react-navigation|@shopify|color|standard-navigation))',
       '/node_modules/@react-native/babel-preset/',

@@ -10,6 +10,15 @@ export const phoneBrowser = {
 
 export const SITE = { siteDir: 'dist/demo' };
 
+/** Runs in the page: true when the page on top is not sliding. */
+const isStill = () =>
+  [...document.querySelectorAll('[style*="translateX"]')].every(
+    (slide) =>
+      slide.closest('[aria-hidden="true"]') !== null ||
+      slide.querySelector('button') === null ||
+      new DOMMatrix(getComputedStyle(slide).transform).isIdentity,
+  );
+
 /** Uses the app as a customer does: by the roles and texts of what is showing. */
 export class Shopper {
   constructor(
@@ -56,7 +65,12 @@ export class Shopper {
   }
 
   async tap(...names: (string | RegExp)[]): Promise<void> {
-    for (const name of names) await this.button(name).click();
+    for (const name of names) {
+      // Playwright scrolls towards a control that is still sliding in, which would swipe the tabs.
+      await this.button(name).waitFor();
+      await this.page.waitForFunction(isStill);
+      await this.button(name).click();
+    }
   }
 
   async tab(name: string): Promise<void> {

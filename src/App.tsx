@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Portal, ThemeProvider } from 'react-native-paper';
+import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { alerts, popups } from '@/navigation/overlays';
@@ -11,7 +11,7 @@ import { pushMessaging } from '@/platform';
 import { Navigator } from '@/ui/screen/Navigator';
 import { AlertHost } from '@/ui/widgets/AlertHost';
 import { useStream } from '@/ui/widgets/hooks';
-import { iconFont } from '@/ui/widgets/Icon';
+import { iconFont, paperSettings } from '@/ui/widgets/Icon';
 import { Coverable } from '@/ui/widgets/layout';
 import { colors, fonts, theme, useScreenSize } from '@/ui/widgets/theme';
 import { PushNotificationController } from '@/utils/PushNotificationController';
@@ -43,7 +43,7 @@ export function App() {
       <StatusBar barStyle="dark-content" />
       <View role="main" style={[styles.phone, { width }]}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <ThemeProvider theme={theme}>
+          <PaperProvider theme={theme} settings={paperSettings}>
             <Coverable isCovered={hasAlert} style={styles.layer}>
               <Portal.Host>
                 <Coverable isCovered={hasPopup} style={styles.layer}>
@@ -52,7 +52,7 @@ export function App() {
               </Portal.Host>
             </Coverable>
             <AlertHost />
-          </ThemeProvider>
+          </PaperProvider>
         </SafeAreaProvider>
       </View>
     </GestureHandlerRootView>

@@ -3,7 +3,7 @@ import { Database } from 'node-sqlite3-wasm';
 import type * as Platform from '@/platform/contracts';
 
 const createPhone = () => ({
-  os: 'android' as Platform.Device['os'],
+  os: (process.env.EXPO_OS === 'ios' ? 'ios' : 'android') as Platform.Device['os'],
   uniqueId: 'device-1' as string | undefined,
   appVersion: '1.0.0',
   hasExited: false,

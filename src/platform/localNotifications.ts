@@ -68,9 +68,8 @@ export const localNotifications: LocalNotifications = {
     });
     await notifications.displayNotification({
       id: '0',
-      // The library refuses a key that is present without a text.
-      ...(title !== undefined && { title }),
-      ...(body !== undefined && { body }),
+      title,
+      body,
       data: { payload },
       android: {
         channelId: CHANNEL_ID,

@@ -1,4 +1,20 @@
-import type { Sqlite } from './contracts';
-import { openConnection } from './sqliteConnection';
+import { openDatabaseAsync } from 'expo-sqlite';
+import type { Sqlite, SqlValue } from './contracts';
 
-export const sqlite: Sqlite = { open: openConnection };
+export const sqlite: Sqlite = {
+  async open(fileName) {
+    const database = await openDatabaseAsync(fileName);
+    return {
+      run: (sql, params) => database.runAsync(sql, params),
+      async query(sql, params) {
+        const statement = await database.prepareAsync(sql);
+        try {
+          const result = await statement.executeForRawResultAsync<Record<string, SqlValue>>(params);
+          return await result.getAllAsync();
+        } finally {
+          await statement.finalizeAsync();
+        }
+      },
+    };
+  },
+};

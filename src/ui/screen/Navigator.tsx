@@ -81,7 +81,11 @@ export function Navigator() {
       onReady={() => setIsReady(true)}
       onStateChange={followSwipeBack}
     >
-      <Stack.Navigator screenOptions={({ route }) => optionsOf(routes[route.name], isStill)}>
+      <Stack.Navigator
+        // In a browser a detached page loses its scroll position.
+        detachInactiveScreens={Platform.OS !== 'web'}
+        screenOptions={({ route }) => optionsOf(routes[route.name], isStill)}
+      >
         {(Object.keys(routes) as RouteName[]).map((name) => (
           <Stack.Screen key={name} name={name} component={PageHost} />
         ))}

@@ -1,6 +1,5 @@
 import { useRef, type ReactNode } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useIsKeyboardOpen } from './hooks';
+import { SCROLLER_TAB_INDEX } from './theme';
 
 /** The scrolling column of a page. It keeps the focused field in view when the keyboard opens. */
 export function Body({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
@@ -29,8 +29,7 @@ export function Body({ style, children }: { style?: StyleProp<ViewStyle>; childr
   return (
     <ScrollView
       ref={scroll}
-      // Lets the arrow keys scroll a page that holds no control.
-      tabIndex={Platform.OS === 'web' ? 0 : undefined}
+      tabIndex={SCROLLER_TAB_INDEX}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.grow}
       onLayout={revealFocusedField}

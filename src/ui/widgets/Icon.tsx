@@ -17,3 +17,10 @@ export function Icon({
 }) {
   return <Glyph name={name} size={size} color={color} aria-hidden />;
 }
+
+/** Paper's own icons announce themselves as pictures without a name. */
+export const paperSettings = {
+  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
+    <Icon name={name as IconName} size={size} color={color} />
+  ),
+};

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Tappable } from './buttons';
 import { Label } from './Label';
 import { Coverable, Row } from './layout';
-import { colors, useScreenSize } from './theme';
+import { SCROLLER_TAB_INDEX, colors, useScreenSize } from './theme';
 
 export function TabBar({
   labels,
@@ -49,15 +49,12 @@ export function SwipePages({ ref, index, onChange, children }: Props) {
       ref={ref}
       horizontal
       pagingEnabled
+      tabIndex={SCROLLER_TAB_INDEX}
       bounces={false}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       contentContainerStyle={styles.pages}
-      onScroll={({ nativeEvent }) => {
-        // A covered page measures nothing in a browser, and reports that as a scroll to the start.
-        if (nativeEvent.layoutMeasurement.width > 0)
-          onChange(Math.round(nativeEvent.contentOffset.x / width));
-      }}
+      onScroll={({ nativeEvent }) => onChange(Math.round(nativeEvent.contentOffset.x / width))}
     >
       {children.map((page, at) => (
         <Coverable key={at} isCovered={at !== index} style={[styles.pages, { width }]}>

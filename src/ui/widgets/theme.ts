@@ -73,6 +73,9 @@ export const shadow = { boxShadow: '0 1px 3px rgba(0, 0, 0, 0.16)' };
 /** The browser has no native animation driver, and warns when it is asked for one. */
 export const HAS_NATIVE_DRIVER = Platform.OS !== 'web';
 
+/** In a browser, lets the arrow keys scroll an area that holds no control. */
+export const SCROLLER_TAB_INDEX = Platform.OS === 'web' ? 0 : undefined;
+
 /** In a wide browser window the app keeps a phone's width. */
 export function useScreenSize() {
   const { width, height } = useWindowDimensions();

@@ -1,0 +1,71 @@
+import { execFileSync } from 'node:child_process';
+import type { Browser } from '@playwright/test';
+import { DemoBackend } from '@demo/DemoBackend';
+import { SITE, Shopper, phoneBrowser } from '../e2e/Shopper';
+
+export interface Result {
+  measure: string;
+  figure: string;
+  goal: string;
+  isMet: boolean;
+}
+
+export function median(values: number[]): number {
+  return values.toSorted((a, b) => a - b)[values.length >> 1] ?? NaN;
+}
+
+export function atMost(measure: string, value: number, limit: number, unit = ''): Result {
+  const figure = `${Number(value.toFixed(2))} ${unit}`.trim();
+  return { measure, figure, goal: `≤ ${limit} ${unit}`.trim(), isMet: value <= limit };
+}
+
+export function ratio(
+  measure: string,
+  value: number,
+  base: number,
+  limit: number,
+  unit = 'ms',
+): Result {
+  const result = atMost(measure, value / base, limit, '×');
+  return {
+    ...result,
+    figure: `${result.figure} (${value.toFixed(1)} / ${base.toFixed(1)} ${unit})`,
+  };
+}
+
+export function exportBundle(args: string[], env: Record<string, string>): void {
+  execFileSync(process.execPath, ['scripts/expo.mjs', 'export', ...args], {
+    env: { ...process.env, ...env },
+  });
+}
+
+/** Runs a measurement in a fresh browser profile, with the page transitions off. */
+export async function withShopper<T>(
+  browser: Browser,
+  measure: (shopper: Shopper) => Promise<T>,
+  site = SITE,
+): Promise<T> {
+  const backend = await new DemoBackend(site).start();
+  const page = await browser.newPage({ ...phoneBrowser, reducedMotion: 'reduce' });
+  // tsx wraps named functions in a helper, which has to exist where they are run.
+  await page.addInitScript('window.__name = (value) => value');
+  try {
+    return await measure(new Shopper(page, backend));
+  } finally {
+    await page.close();
+    await backend.stop();
+  }
+}
+
+/** Replaces the catalogue with this many products in "Frutas", named "Producto 1" and so on. */
+export function stock({ backend }: Shopper, count: number): void {
+  backend.state.products = Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    category: 40,
+    name: `Producto ${index + 1}`,
+    price: 10,
+    unit: 'Kilo',
+    picture: 'fruit-e53935',
+    discount: index % 5 === 0 ? 10 : undefined,
+  }));
+}

@@ -1,0 +1,145 @@
+/** Generates the Android and iOS projects in a copy, with throw-away settings, and checks them. */
+import assert from 'node:assert/strict';
+import { execFileSync, spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const MAPS_KEY = 'throw-away-maps-key';
+const env = {
+  ...process.env,
+  EXPO_NO_DOTENV: '1',
+  EXPO_PUBLIC_APP_ID: 'com.example.check',
+  EXPO_PUBLIC_MAPS_KEY: MAPS_KEY,
+  FIREBASE_ANDROID_FILE: './android.json',
+  FIREBASE_IOS_FILE: './ios.plist',
+};
+
+const project = mkdtempSync(join(tmpdir(), 'phone-projects-'));
+const read = (path: string) => readFileSync(resolve(project, path), 'utf8');
+const matches = (text: string, pattern: RegExp) =>
+  [...text.matchAll(pattern)].map(([, found = '']) => found);
+
+function generate() {
+  for (const path of ['app.config.ts', 'package.json', 'assets', 'modules', 'scripts']) {
+    cpSync(path, join(project, path), { recursive: true });
+  }
+  symlinkSync(resolve('node_modules'), join(project, 'node_modules'), 'junction');
+  writeFileSync(join(project, 'android.json'), '{}');
+  writeFileSync(
+    join(project, 'ios.plist'),
+    '<?xml version="1.0"?><plist version="1.0"><dict/></plist>',
+  );
+  execFileSync(process.execPath, ['scripts/expo.mjs', 'prebuild', '--no-install'], {
+    cwd: project,
+    env,
+    stdio: 'inherit',
+  });
+}
+
+/** The manifests of the native libraries that get linked, which Gradle merges into the app's. */
+function libraryManifests(): string[] {
+  const autolinking = (command: string) =>
+    execFileSync('npx', ['expo-modules-autolinking', command, '--platform', 'android', '--json'], {
+      encoding: 'utf8',
+    });
+  return matches(
+    autolinking('resolve') + autolinking('react-native-config'),
+    /"sourceDir":"([^"]+)"/g,
+  )
+    .map((folder) => join(folder, 'src/main/AndroidManifest.xml'))
+    .filter((file) => existsSync(file));
+}
+
+function checkAndroid() {
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  const libraries = libraryManifests();
+  const merged = manifest + libraries.map(read).join('');
+  const blocked = matches(manifest, /"android\.permission\.(\w+)"[^>]*tools:node="remove"/g);
+  const asked = new Set(matches(merged, /<uses-permission[^>]*"android\.permission\.(\w+)"/g));
+
+  assert.deepEqual([...asked].filter((name) => !blocked.includes(name)).sort(), [
+    'ACCESS_COARSE_LOCATION',
+    'ACCESS_FINE_LOCATION',
+    'ACCESS_NETWORK_STATE',
+    'INTERNET',
+    'POST_NOTIFICATIONS',
+    'WAKE_LOCK',
+    'WRITE_EXTERNAL_STORAGE',
+  ]);
+  assert.ok(
+    libraries.some((file) => file.includes('process-exit')),
+    'the exit module is linked',
+  );
+  assert.match(manifest, new RegExp(`geo.API_KEY" android:value="${MAPS_KEY}"`));
+  assert.match(manifest, /default_notification_icon" android:resource="@mipmap\/launcher_icon"/);
+  assert.ok(read('android/app/src/main/res/mipmap-xxxhdpi/launcher_icon.png'));
+  assert.deepEqual(matches(manifest, /<data android:scheme="(tel|https?)"/g), [
+    'tel',
+    'http',
+    'https',
+  ]);
+  assert.doesNotMatch(merged, /usesCleartextTraffic="true"/);
+  assert.match(merged, /ReactNativeFirebaseMessagingHeadlessService/);
+  assert.match(read('android/app/build.gradle'), /com\.google\.gms\.google-services/);
+  assert.ok(read('android/app/google-services.json'));
+}
+
+function checkIos() {
+  const info = read('ios/TorvikShop/Info.plist').replace(/>\s+</g, '><');
+  const delegate = read('ios/TorvikShop/AppDelegate.swift');
+  const usages = [...info.matchAll(/<key>NS(\w+)UsageDescription<\/key><string>([^<]*)/g)];
+
+  assert.deepEqual(usages.map(([, name]) => name).sort(), [
+    'LocationWhenInUse',
+    'PhotoLibrary',
+    'PhotoLibraryAdd',
+  ]);
+  for (const [, , text = ''] of usages) assert.match(text, /^(Usamos|Guardamos) /);
+  assert.match(
+    info,
+    /LSApplicationQueriesSchemes<\/key><array><string>tel<\/string><string>http<\/string><string>https</,
+  );
+  assert.match(info, /UIBackgroundModes<\/key><array><string>remote-notification</);
+  assert.match(info, /NSAllowsArbitraryLoads<\/key><false\/>/);
+  assert.match(read('ios/TorvikShop/TorvikShop.entitlements'), /aps-environment/);
+  assert.match(delegate, /FirebaseApp\.configure\(\)/);
+  assert.match(delegate, new RegExp(`GMSServices.provideAPIKey\\("${MAPS_KEY}"\\)`));
+  assert.ok(read('ios/TorvikShop/GoogleService-Info.plist'));
+}
+
+function checkReleaseNeedsHost() {
+  const { status, stdout, stderr } = spawnSync(
+    process.execPath,
+    [
+      'scripts/expo.mjs',
+      'export',
+      '--demo',
+      '--platform',
+      'android',
+      '--output-dir',
+      'dist/refused',
+    ],
+    { encoding: 'utf8' },
+  );
+  assert.notEqual(status, 0);
+  assert.match(stdout + stderr, /needs EXPO_PUBLIC_BACKEND_HOST/);
+}
+
+try {
+  generate();
+  checkAndroid();
+  checkIos();
+  checkReleaseNeedsHost();
+  console.log('The Android and iOS projects are as they should be.');
+} finally {
+  rmSync(project, { recursive: true });
+}

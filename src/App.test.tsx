@@ -1,0 +1,244 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform, ScrollView } from 'react-native';
+import { EventType } from 'react-native-notify-kit';
+import { TOKEN, routeNames } from '@test/app';
+import { phone } from '@test/device';
+import { native, pressHardwareBack } from '@test/nativeModules';
+import { backend, pause } from '@test/world';
+import type { RouteName, RouteParams } from '@/navigation/routes';
+import { OpenPage, routeStack } from '@/navigation/routeStack';
+import { App } from './App';
+
+const PATIENCE = { timeout: 10_000 };
+
+/** Lets replies and animations land inside `act`. */
+const settle = (ms = 60) => act(() => pause(ms));
+const sees = (text: string | RegExp) => screen.findAllByText(text, {}, PATIENCE);
+
+async function tap(...names: (string | RegExp)[]) {
+  for (const name of names) {
+    const button = await screen.findByRole('button', { name }, PATIENCE);
+    await act(async () => {
+      fireEvent.press(button);
+      await pause(60);
+    });
+  }
+}
+
+async function type(label: string, text: string) {
+  fireEvent.changeText(await screen.findByLabelText(label, {}, PATIENCE), text);
+  await settle(0);
+}
+
+async function start(firstText = 'Sabores del Valle') {
+  render(<App />);
+  await sees(firstText);
+}
+
+function rememberLogin() {
+  const [user] = backend.state.users;
+  if (user) backend.state.sessions.set(TOKEN, user);
+  phone.stored.set('is_logged_in', 'true');
+  phone.secrets.set('token', TOKEN);
+  phone.permissions.location = 'granted';
+  return user;
+}
+
+it('starts without Firebase files, and takes the back button through its policy', async () => {
+  native.hasFirebaseFiles = false;
+  await start();
+  expect(backend.bodiesOf('renew_token')).toEqual([]);
+  const back = async () => {
+    await act(async () => {
+      expect(pressHardwareBack()).toBe(true);
+      await pause(60);
+    });
+  };
+
+  await tap('Menú');
+  await back();
+  expect(screen.queryByText('Ayuda')).toBeNull();
+  await tap('Mercado Illimani', 'Bebidas');
+  await sees('Sin alcohol');
+  await back();
+  await sees('Despensa');
+  await back();
+  await back();
+  await sees('Salir');
+  await tap('Aceptar');
+  expect(phone.hasExited).toBe(true);
+});
+
+describe('an order notification', () => {
+  const data = { title: 'Pedido 57', message: 'Va en camino', model_id: '57', code: '1' };
+  const press = () =>
+    act(async () => {
+      const event = { type: EventType.PRESS, detail: { notification: native.displayed[0] } };
+      DeviceEventEmitter.emit('app.notifee.notification-event', event);
+      await pause(0);
+    });
+
+  it('is shown while the app runs, and its tap opens the history over anything', async () => {
+    rememberLogin();
+    await start();
+    await tap('Menú');
+    native.onMessage?.({ data });
+    await settle();
+    expect(native.displayed).toMatchObject([
+      {
+        id: '0',
+        title: 'Pedido 57',
+        body: 'Va en camino',
+        data: { payload: '{"data":"57","type":"NotificationTypeEnum.FOREGROUND","code":"1"}' },
+        ...(Platform.OS === 'android' && {
+          android: { channelId: '666', smallIcon: 'launcher_icon' },
+        }),
+      },
+    ]);
+
+    await press();
+    await sees('Todavía no tiene pedidos');
+    expect(routeNames()).toEqual(['order_history_screen']);
+    expect(screen.queryByText('Ayuda')).toBeNull();
+  });
+
+  it('from the background can start the app in the history', async () => {
+    rememberLogin();
+    if (Platform.OS === 'android') {
+      jest.requireActual('../main');
+      await native.onBackgroundMessage?.({ data });
+      native.launchedBy = native.displayed[0];
+      render(<App />);
+    } else {
+      const release = backend.hold('get_configurations');
+      await start('Torvik Shop');
+      native.onOpenedApp?.({ data });
+      await settle();
+      await press();
+      release();
+    }
+    await sees('Todavía no tiene pedidos');
+    expect(native.displayed[0]?.data?.payload).toContain('NotificationTypeEnum.BACKGROUND');
+  });
+});
+
+it('takes an order from the login to its confirmation', async () => {
+  await start();
+  await tap('Menú', 'Iniciar sesión');
+  await type('Teléfono', '70000001');
+  await type('Contraseña', 'demo1234');
+  await tap(
+    'Ingresar',
+    'Aceptar',
+    'Sabores del Valle',
+    'Tortas',
+    /Torta de chocolate/,
+    'Agregar',
+    'Carrito',
+  );
+  await tap('Confirmar', 'Elegir ubicación');
+  await type('Buscar un lugar', 'Murillo');
+  await tap(/Plaza Murillo/, 'Usar esta ubicación', 'Fecha de entrega', 'Aceptar');
+  await tap('Horario de entrega', /09:00 - 12:00/);
+  await sees('Bs. 156.50');
+  await tap('Siguiente');
+  await type('NIT o CI', '123');
+  await type('Razón social', 'Ana');
+  await tap('Siguiente');
+  await sees('Forma de pago');
+  await tap('Confirmar');
+  await sees('Su pedido se envió correctamente');
+  expect(backend.state.orders).toMatchObject([
+    { summary: { total: '156.50', address: 'Calle Comercio, La Paz' } },
+  ]);
+});
+
+it('keeps the submit control out of the scrolling form while the keyboard is open', async () => {
+  await start();
+  await tap('Menú', 'Iniciar sesión', 'No estoy registrado');
+  await sees('Departamento');
+  const isInForm = () =>
+    screen
+      .UNSAFE_getAllByType(ScrollView)
+      .some((form) => within(form).queryByText('Ingresar') !== null);
+  expect(isInForm()).toBe(true);
+
+  await act(async () => {
+    const endCoordinates = { screenX: 0, screenY: 400, width: 360, height: 300 };
+    DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', {
+      endCoordinates,
+    });
+    await pause(0);
+  });
+  await sees('Ingresar');
+  expect(isInForm()).toBe(false);
+});
+
+const order = { orderId: 1 };
+const toPay = { ...order, isCheckout: false };
+
+/** Every route, with its parameters and a text that it shows once loaded. */
+const everyRoute: { [Name in RouteName]: [RouteParams<Name>, string | RegExp | undefined] } = {
+  splash_screen: [{}, 'Sabores del Valle'],
+  permission_screen: [{}, 'Omitir'],
+  version_screen: [{}, 'Ir a la tienda'],
+  business_unit_screen: [{}, 'Mercado Illimani'],
+  main_screen: [{}, 'Bebidas'],
+  search_page: [{}, undefined],
+  product_list_screen: [{ categoryId: 40, categoryName: 'Frutas' }, /Chirimoya/],
+  promotion_screen: [{}, /tumbo/],
+  product_screen: [{ productId: 501 }, 'Medio'],
+  aggregate_list_screen: [{ productId: 501 }, 'Tocino'],
+  cart_screen: [{}, 'Su carrito está vacío'],
+  login_retailer_screen: [{}, 'No estoy registrado'],
+  login_wholesaler_screen: [{}, 'Código de cliente'],
+  register_retailer_screen: [{}, 'Departamento'],
+  register_wholesaler_screen: [{}, undefined],
+  sms_confirmation_screen: [{}, /por SMS/],
+  forgot_password_screen: [{}, 'Teléfono'],
+  password_sms_validation_screen: [{}, /por SMS/],
+  reset_password_screen: [{}, 'Repita la contraseña'],
+  help_screen: [{}, 'Contáctenos'],
+  pruchase_request_screen: [{}, 'Dirección'],
+  location_picker_page: [
+    { centre: { latitude: -16.5, longitude: -68.13 }, onPicked: () => undefined },
+    /La Paz/,
+  ],
+  bill_screen: [{}, 'NIT o CI'],
+  payment_screen: [{}, 'Pago con Click'],
+  credit_card_screen: [toPay, 'Datos de la tarjeta'],
+  click_payment_screen: [toPay, /\+591/],
+  transfer_payment_screen: [order, 'Banco del Oriente'],
+  qr_code_payment_screen: [order, 'QR-1'],
+  order_history_screen: [{}, 'Bs. 9.50'],
+  order_screen: [
+    { ...order, total: undefined, deliveryPrice: 0.001, observation: 'a', motive: 'b' },
+    'Envío gratuito',
+  ],
+};
+
+it.each(Object.entries(everyRoute))('mounts %s', async (name, [params, text]) => {
+  const user = rememberLogin();
+  // An order with as little, and as malformed, as the backend may send.
+  const line = {
+    product: 'Api',
+    price_unit: '?',
+    quantity: '',
+    sub_total: '8',
+    discount: '1',
+    aggregates: [{}],
+  };
+  if (user)
+    backend.state.orders.push({
+      user,
+      summary: { id: 1, total: '9.5', payment_state: 'x' },
+      lines: [line],
+    });
+  await start();
+
+  act(() => routeStack.push(new OpenPage(name as RouteName, params)));
+  await settle();
+  if (text) await sees(text);
+  else expect(screen.queryByText('Sabores del Valle')).toBeNull();
+  expect(screen.queryByText(/NaN|undefined/)).toBeNull();
+});
