@@ -6,6 +6,11 @@ const config = getDefaultConfig(__dirname);
 // SQLite runs as WebAssembly in the browser.
 config.resolver.assetExts.push('wasm');
 
+// A module is evaluated when it is first used, so the start-up does not pay for the checkout.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // Settings are inlined into the bundle, so a cached transform is only good for the same settings.
 const settings = Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_'));
 config.cacheVersion = createHash('sha256').update(JSON.stringify(settings.sort())).digest('hex');

@@ -17,7 +17,7 @@ async function timeToStoreList(shopper: Shopper): Promise<number> {
     new MutationObserver((_, observer) => {
       if (!document.querySelector('#root')?.textContent.includes('Mercado Illimani')) return;
       observer.disconnect();
-      requestAnimationFrame(() => performance.mark('shown'));
+      void document.fonts.ready.then(() => requestAnimationFrame(() => performance.mark('shown')));
     }).observe(document, { childList: true, subtree: true });
   });
   await shopper.open();
@@ -98,7 +98,7 @@ async function tapPlus(shopper: Shopper, lines: number) {
     await shopper.tap(`Producto ${id}`, 'Agregar');
   }
   await shopper.tap('Volver', 'Carrito');
-  await expect(shopper.total).toContainText(`Bs. ${lines * 9.8}`);
+  await expect(shopper.total).toContainText(`Bs. ${(lines * 9.8).toFixed(2)}`);
 
   return shopper
     .button('Aumentar', shopper.card(/^Producto 2$/))
@@ -183,20 +183,34 @@ const decoding: Measure = (browser) =>
     ];
   });
 
+/** Runs in the page: Playwright's own searches would add their code to the heap measured. */
+async function visitProduct(times: number) {
+  const until = async (isTrue: () => boolean) => {
+    while (!isTrue()) await new Promise(requestAnimationFrame);
+  };
+  const isOpen = () => document.body.textContent.includes('Descripción');
+  const card = [...document.querySelectorAll('button')].find(({ textContent }) =>
+    textContent.startsWith('Hamburguesa clásica'),
+  );
+  for (let time = 0; time < times; time++) {
+    card?.click();
+    await until(isOpen);
+    history.back();
+    await until(() => !isOpen());
+  }
+}
+
 const leaks: Measure = (browser) =>
   withShopper(browser, async (shopper) => {
     const { page } = shopper;
     await shopper.logIn();
     await shopper.tap('Sabores del Valle', 'Hamburguesas');
+    await shopper.sees('Hamburguesa clásica');
     const devTools = await page.context().newCDPSession(page);
     await devTools.send('Performance.enable');
 
     const visit = async (times: number) => {
-      for (let time = 0; time < times; time++) {
-        await shopper.tap(/^Hamburguesa clásica/);
-        await shopper.sees('Descripción');
-        await shopper.back();
-      }
+      await page.evaluate(visitProduct, times);
       await page.waitForTimeout(500);
       // An attached debugger keeps what was logged alive.
       await devTools.send('Runtime.discardConsoleEntries');

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -32,8 +32,9 @@ function useStartUp(): boolean {
 
 export function App() {
   const hasStarted = useStartUp();
-  // The system's font will do if ours fails to load.
   const [hasFonts, fontError] = useFonts({ ...fonts, ...iconFont });
+  // A browser redraws text when its font arrives; a phone does not, so there the app waits.
+  const canDrawText = Platform.OS === 'web' || hasFonts || fontError !== null;
   const hasAlert = useStream(alerts.open, (open) => open.length > 0);
   const hasPopup = useStream(popups.open, (open) => open.length > 0);
   const { width } = useScreenSize();
@@ -47,7 +48,7 @@ export function App() {
             <Coverable isCovered={hasAlert} style={styles.layer}>
               <Portal.Host>
                 <Coverable isCovered={hasPopup} style={styles.layer}>
-                  {hasStarted && (hasFonts || fontError) && <Navigator />}
+                  {hasStarted && canDrawText && <Navigator />}
                 </Coverable>
               </Portal.Host>
             </Coverable>

@@ -28,6 +28,7 @@ export const firebaseMessaging = {
     if (!native.hasFirebaseFiles) throw new Error('No Firebase App has been created');
     return {};
   },
+  getAPNSToken: () => Promise.resolve('apple-token'),
   getToken: () => Promise.resolve('push-token'),
   getInitialNotification: () => Promise.resolve(null),
   onMessage: keep('onMessage'),

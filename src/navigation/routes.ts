@@ -12,8 +12,9 @@ export interface RouteOptions {
 }
 
 /** `params` exists only for the compiler. */
-const route = <Params = object>(options: RouteOptions = {}): RouteOptions & { params?: Params } =>
-  options;
+type Route<Params> = RouteOptions & { params?: Params };
+
+const route = <Params = object>(options: RouteOptions = {}): Route<Params> => options;
 
 interface OfOrder {
   orderId: number;

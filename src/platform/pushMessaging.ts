@@ -1,11 +1,13 @@
 import { getApps } from '@react-native-firebase/app';
 import {
+  getAPNSToken,
   getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
   onNotificationOpenedApp,
   setBackgroundMessageHandler,
+  type Messaging,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
@@ -18,10 +20,19 @@ const connect = () => (getApps().length > 0 ? getMessaging() : undefined);
 const toPushMessage = ({ data }: RemoteMessage): PushMessage =>
   Platform.OS === 'ios' ? { ...data } : { data };
 
+/** Firebase refuses to give its token before Apple's has arrived, shortly after the launch. */
+async function waitForApple(messaging: Messaging): Promise<void> {
+  for (let tries = 0; tries < 20 && !(await getAPNSToken(messaging)); tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
 export const pushMessaging: PushMessaging = {
   async getToken() {
     const messaging = connect();
-    return messaging && getToken(messaging);
+    if (!messaging) return undefined;
+    if (Platform.OS === 'ios') await waitForApple(messaging);
+    return getToken(messaging);
   },
 
   listen(callbacks) {

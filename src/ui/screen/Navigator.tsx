@@ -34,6 +34,8 @@ function optionsOf(
       : { ...TransitionPresets.SlideFromRightIOS, transitionSpec: { open: slide, close: slide } }),
     animation: isStill ? 'none' : 'default',
     headerShown: false,
+    // In a browser a detached page loses its scroll position.
+    detachPreviousScreen: Platform.OS !== 'web',
     cardStyle: styles.page,
     gestureEnabled: Platform.OS === 'ios' && !isDialog && !hasOwnBack,
   };
@@ -81,11 +83,7 @@ export function Navigator() {
       onReady={() => setIsReady(true)}
       onStateChange={followSwipeBack}
     >
-      <Stack.Navigator
-        // In a browser a detached page loses its scroll position.
-        detachInactiveScreens={Platform.OS !== 'web'}
-        screenOptions={({ route }) => optionsOf(routes[route.name], isStill)}
-      >
+      <Stack.Navigator screenOptions={({ route }) => optionsOf(routes[route.name], isStill)}>
         {(Object.keys(routes) as RouteName[]).map((name) => (
           <Stack.Screen key={name} name={name} component={PageHost} />
         ))}

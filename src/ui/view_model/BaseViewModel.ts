@@ -4,7 +4,7 @@ import type { NavigationManager } from '@/navigation/NavigationManager';
 import { permissions } from '@/platform';
 import { locator } from '@/platform/locator';
 import { attempt } from '@/platform/log';
-import { RequestStatus, isLoading } from '@/utils/RequestStatus';
+import { RequestStatus, RequestStatusEnum, isLoading } from '@/utils/RequestStatus';
 import { Utils } from '@/utils/Utils';
 import { ViewModel } from './ViewModel';
 
@@ -45,12 +45,15 @@ export abstract class BaseViewModel extends ViewModel {
   ): Promise<void> {
     if (isLoading(stream.value)) return;
     this.emit(stream, RequestStatus.loading);
+    this.emit(this.page.snackBar, undefined);
 
     const outcome = await steps().catch((error: unknown) =>
       RequestStatus.error(Utils.getMessageIdFromApiException(error)),
     );
     if (outcome) this.emit(stream, outcome);
-    if (outcome?.message) this.showSnackBar(outcome.message);
+    // A refusal without words must not pass in silence.
+    if (outcome?.status === RequestStatusEnum.ERROR)
+      this.showSnackBar(outcome.message || translate('unknown_exception'));
   }
 
   protected showSettingsSnackBar(key: 'setting_location' | 'setting_storage'): void {

@@ -36,7 +36,7 @@ export abstract class ViewModel {
   }
 
   protected emit<T>(state: State<T>, value: NoInfer<T>): void {
-    if (!this.page.isClosed) (state as BehaviorSubject<T>).next(value);
+    if (!this.page.isClosed && state instanceof BehaviorSubject) state.next(value);
   }
 
   /** A state that follows a live query or a preference read while the screen is open. */

@@ -128,7 +128,7 @@ const callers: Record<string, Caller> = {
     expect(search.suggestionsStream.value).toBeUndefined();
   },
   async renew_token() {
-    show(new CustomSearchDelegate());
+    show(new RetailerLoginViewModel());
     phone.pushToken = 'push';
     new PushNotificationController(pushMessaging).initNotifications();
     await eventually(() => expect(consoleLines.at(-1)).toMatch(/^\w*(Error|Exception): /));

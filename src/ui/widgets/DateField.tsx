@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, es, registerTranslation } from 'react-native-paper-dates';
+import Calendar from 'react-native-paper-dates/lib/module/Date/Calendar';
+import es from 'react-native-paper-dates/lib/module/translations/es';
+import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
 import { AppLocalizations } from '@/localization/AppLocalizations';
 import { Button } from './buttons';
 import { PickerField } from './DropDown';

@@ -3,7 +3,8 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Platform, useWindowDimensions } from 'react-native';
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+// DefaultTheme is the MD3 light theme. Importing it as MD3LightTheme would bundle all of Paper.
+import { DefaultTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 export const colors = {
   accent: '#2196F3',
@@ -34,12 +35,12 @@ export const fonts = {
 };
 
 export const theme: MD3Theme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   fonts: configureFonts({
     config: { fontFamily: 'Montserrat', fontWeight: '400', letterSpacing: 0 },
   }),
   colors: {
-    ...MD3LightTheme.colors,
+    ...DefaultTheme.colors,
     primary: colors.link,
     primaryContainer: '#E3F2FD',
     onPrimaryContainer: colors.link,

@@ -1,4 +1,4 @@
-import type { SQL } from 'drizzle-orm';
+import { sql, type SQL } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { map, type Observable } from 'rxjs';
 import type { DatabaseConnection, Select } from '../DatabaseConnection';
@@ -13,7 +13,8 @@ export abstract class BaseDao<Table extends SQLiteTable, Row> {
   ) {}
 
   nukeTable(): Promise<number> {
-    return this.deleteWhere(undefined);
+    // Without a condition SQLite writes to the disk even for an empty table, as at most starts.
+    return this.deleteWhere(sql`1`);
   }
 
   /** A plain INSERT. Gives the new row's id. */

@@ -30,6 +30,8 @@ export async function migrate(connection: SqlConnection): Promise<void> {
   const version = Number((await connection.query('PRAGMA user_version', []))[0]?.[0]);
   if (version === schemaVersion) return;
 
+  // One commit is quicker than five, and an interrupted upgrade leaves the file as it was.
+  await connection.run('BEGIN;', []);
   if (version < schemaVersion) {
     for (const table of allSchemaEntities) {
       // No row outlives a run, so an old table is replaced rather than altered step by step.
@@ -38,4 +40,5 @@ export async function migrate(connection: SqlConnection): Promise<void> {
     }
   }
   await connection.run(`PRAGMA user_version = ${schemaVersion};`, []);
+  await connection.run('COMMIT;', []);
 }

@@ -23,9 +23,16 @@ interface Props {
 export function LocationPickerPage(params: RouteParams<'location_picker_page'>) {
   const viewModel = useViewModel(() => new LocationPickerViewModel(params));
   const focus = useStream(viewModel.focusStream);
+  const query = useStream(viewModel.query.stream).text;
   return (
     <Page
-      title={translate('location_picker_title')}
+      title={
+        <SearchField
+          label={translate('place_search_hint')}
+          value={query}
+          onChangeText={(text) => viewModel.query.change(text)}
+        />
+      }
       back
       footer={<Confirmation viewModel={viewModel} />}
     >
@@ -33,23 +40,16 @@ export function LocationPickerPage(params: RouteParams<'location_picker_page'>) 
       <Centered style={[StyleSheet.absoluteFill, styles.pin]}>
         <Icon name="map-marker" size={PIN_SIZE} color={colors.red} />
       </Centered>
-      <PlaceSearch viewModel={viewModel} />
+      <FoundPlaces viewModel={viewModel} />
     </Page>
   );
 }
 
-function PlaceSearch({ viewModel }: Props) {
-  const query = useStream(viewModel.query.stream).text;
+function FoundPlaces({ viewModel }: Props) {
   const { status, data: places } = useStream(viewModel.placesStream);
+  if (status === RequestStatusEnum.INITIAL) return null;
   return (
-    <Card style={styles.search}>
-      <View style={styles.query}>
-        <SearchField
-          label={translate('place_search_hint')}
-          value={query}
-          onChangeText={(text) => viewModel.query.change(text)}
-        />
-      </View>
+    <Card style={styles.places}>
       <ScrollView keyboardShouldPersistTaps="handled">
         {status === RequestStatusEnum.ERROR && (
           <ListRow size={13} text={translate('place_search_failed')} />
@@ -91,8 +91,7 @@ function Confirmation({ viewModel }: Props) {
 const styles = StyleSheet.create({
   // The padding puts the pin's tip, not its middle, on the centre of the map.
   pin: { paddingBottom: PIN_SIZE - 8, pointerEvents: 'none' },
-  search: { flexShrink: 1, margin: 12 },
-  query: { padding: 4 },
+  places: { flexShrink: 1, margin: 12 },
   confirmation: { gap: 8, padding: 16, backgroundColor: colors.white },
   // Room for two lines, so that the map does not shift as the text changes.
   address: { minHeight: 36 },

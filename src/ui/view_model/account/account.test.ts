@@ -104,6 +104,14 @@ it.each([
   expect(await login().token).toBe('');
 });
 
+it('still says something when a refusal has no words', async () => {
+  backend.inject('retailer_login', {
+    answer: { contentType: 'application/json', body: '{"code":-1}' },
+  });
+  await retailerLogin().doLogin('7', 'x');
+  expect(snackBar()).toBe(translate('unknown_exception'));
+});
+
 it('frees the form when the device has no identifier', async () => {
   phone.uniqueId = undefined;
   const form = retailerLogin();

@@ -8,7 +8,6 @@ import {
   login,
   open,
   payment,
-  pressAlert,
   pressBack,
   received,
   routeNames,

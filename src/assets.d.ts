@@ -1,4 +1,0 @@
-declare module '*.png' {
-  const asset: number;
-  export default asset;
-}
