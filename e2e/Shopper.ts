@@ -64,17 +64,19 @@ export class Shopper {
     await this.page.goto(this.backend.origin);
   }
 
+  /** Playwright scrolls towards a control that is still sliding in, which would swipe the tabs. */
+  async atRest(control: Locator): Promise<Locator> {
+    await control.waitFor();
+    await this.page.waitForFunction(isStill);
+    return control;
+  }
+
   async tap(...names: (string | RegExp)[]): Promise<void> {
-    for (const name of names) {
-      // Playwright scrolls towards a control that is still sliding in, which would swipe the tabs.
-      await this.button(name).waitFor();
-      await this.page.waitForFunction(isStill);
-      await this.button(name).click();
-    }
+    for (const name of names) await (await this.atRest(this.button(name))).click();
   }
 
   async tab(name: string): Promise<void> {
-    await this.page.getByRole('tab', { name }).click();
+    await (await this.atRest(this.page.getByRole('tab', { name }))).click();
   }
 
   async fill(texts: Record<string, string>): Promise<void> {

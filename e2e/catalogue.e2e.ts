@@ -82,10 +82,7 @@ test('scrolling asks for each page once, an idle list for none, and a swipe chan
     backend.bodiesOf('get_products').map((body) => /"page":(\d+)/.exec(body)?.[1]);
   await shopper.open();
   await shopper.tap('Mercado Illimani', 'Bebidas', 'Sin alcohol', 'Refrescos y jugos');
-  await shopper
-    .button(/^Refresco de papaya/)
-    .first()
-    .hover();
+  await (await shopper.atRest(shopper.button(/^Refresco de papaya 330/))).hover();
 
   const release = backend.hold('get_products');
   for (let turn = 0; turn < 30; turn++) await page.mouse.wheel(0, 150);
@@ -97,7 +94,7 @@ test('scrolling asks for each page once, an idle list for none, and a swipe chan
   // The list keeps its place, and the tab its page, under a product.
   await shopper.tap(/^Refresco de copoazú 500 ml/, 'Volver');
   await expect(shopper.button(/^Refresco de copoazú 500 ml/)).toBeInViewport();
-  await shopper.button(/^Refresco de copoazú 500 ml/).hover();
+  await (await shopper.atRest(shopper.button(/^Refresco de copoazú 500 ml/))).hover();
   await page.mouse.wheel(360, 0);
   await expect(page.getByRole('tab', { selected: true })).toHaveText('Promociones');
   await shopper.tap(/^Refresco de tumbo 330 ml/, 'Volver');
