@@ -69,6 +69,23 @@ it('starts without Firebase files, and takes the back button through its policy'
   expect(phone.hasExited).toBe(true);
 });
 
+it('lets iOS swipe back only where back would just close the page', async () => {
+  await start();
+  await tap('Mercado Illimani', 'Frutas', /Chirimoya/);
+  await sees('Descripción');
+  const swipeable = () => screen.UNSAFE_queryAllByProps({ gestureEnabled: true });
+  const pagesWithSwipe = () => new Set(swipeable().map(({ props }) => props.onClose as () => void));
+  // The product list alone: the store's home and the product have rules of their own.
+  expect(pagesWithSwipe().size).toBe(Platform.OS === 'ios' ? 1 : 0);
+  if (Platform.OS !== 'ios') return;
+
+  await tap('Volver');
+  await settle(400);
+  act(() => [...pagesWithSwipe()].at(-1)?.());
+  await settle();
+  expect(routeNames()).toEqual(['business_unit_screen', 'main_screen']);
+});
+
 describe('an order notification', () => {
   const data = { title: 'Pedido 57', message: 'Va en camino', model_id: '57', code: '1' };
   const press = () =>
