@@ -77,11 +77,11 @@ test(`a random walk of ${STEPS} steps from seed ${SEED} finds nothing broken`, a
   shopper,
   backend,
   page,
-  context,
 }) => {
   test.setTimeout(60_000 + STEPS * 1000);
   const random = randomFrom(SEED);
-  context.on('page', (popup) => void popup.close());
+  // A link would put this tab in the background, where the browser hardly draws it.
+  await page.addInitScript(() => (window.open = () => null));
 
   for (let leg = 0; leg * LEG < STEPS; leg++) {
     if (leg > 0) await page.evaluate(() => localStorage.clear());
