@@ -1,4 +1,8 @@
 import type { PickedLocation } from '@/navigation/routes';
+import { permissions } from '@/platform';
+
+/** Whether the location permission is granted. It does not ask for it. */
+export const canLocate = async () => (await permissions.location.status()) === 'granted';
 
 /** A location within the ranges of the globe, or nothing when a part of it is missing. */
 export function toLocation(

@@ -32,7 +32,7 @@ export class Latest {
 
 /** Runs one task at a time and drops those that come meanwhile, such as a double tap's second. */
 export class SingleFlight {
-  isRunning = false;
+  private isRunning = false;
 
   async run(task: () => unknown): Promise<void> {
     if (this.isRunning) return;

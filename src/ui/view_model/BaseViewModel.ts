@@ -1,3 +1,4 @@
+import { Latest } from '@/data/common/async';
 import type { State } from '@/data/common/State';
 import { translate } from '@/localization/AppLocalizations';
 import type { NavigationManager } from '@/navigation/NavigationManager';
@@ -29,10 +30,21 @@ export abstract class BaseViewModel extends ViewModel {
     return this.state<RequestStatus<T>>(RequestStatus.initial);
   }
 
-  /** LOADING, then SUCCESS with the data or ERROR with the failure's text. */
-  protected async load<T>(stream: State<RequestStatus<T>>, fetch: () => Promise<T>): Promise<void> {
+  /**
+   * LOADING, then SUCCESS with the data or ERROR with the failure's text. Gives the data shown.
+   * Of the loads that share `loads`, one that a later one has overtaken shows and gives nothing.
+   */
+  protected async load<T>(
+    stream: State<RequestStatus<T>>,
+    fetch: () => Promise<T>,
+    loads = new Latest(),
+  ): Promise<T | undefined> {
+    const isLatest = loads.begin();
     this.emit(stream, RequestStatus.loading);
-    this.emit(stream, await RequestStatus.of(fetch));
+    const outcome = await RequestStatus.of(fetch);
+    if (!isLatest()) return undefined;
+    this.emit(stream, outcome);
+    return outcome.data;
   }
 
   /**

@@ -10,7 +10,7 @@ import { logFailure } from '@/platform/log';
  */
 export abstract class ViewModel {
   protected page!: OpenPage;
-  protected subscriptions = new Subscription();
+  private subscriptions = new Subscription();
   private readonly followers: (() => Subscription)[] = [];
 
   /** Starts the screen's loads. It must report its own failures. */

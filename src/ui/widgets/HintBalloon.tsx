@@ -1,22 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Tappable, type Action } from './buttons';
+import { useEntrance } from './hooks';
 import { Label } from './Label';
-import { HAS_NATIVE_DRIVER, TOUCH_TARGET, colors } from './theme';
+import { TOUCH_TARGET, colors } from './theme';
 
 /** Fades in at the left of the icon button that ends its row. */
 export function HintBalloon({ text, onPress }: { text: string; onPress: Action }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: 1000,
-      useNativeDriver: HAS_NATIVE_DRIVER,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-
+  const opacity = useEntrance(1000);
   return (
     <Animated.View style={[styles.anchor, { opacity }]}>
       <View style={styles.arrow} />

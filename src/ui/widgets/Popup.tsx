@@ -1,9 +1,10 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Animated, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { popups } from '@/navigation/overlays';
-import { HAS_NATIVE_DRIVER, colors, useScreenSize } from './theme';
+import { useEntrance } from './hooks';
+import { colors, useScreenSize } from './theme';
 
 const DRAWER_WIDTH = 296;
 
@@ -23,17 +24,8 @@ export function Overlay({
 }: Props & { onTapOutside?: () => void }) {
   const { height } = useScreenSize();
   const insets = useSafeAreaInsets();
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Keyboard.dismiss();
-    const entrance = Animated.timing(progress, {
-      toValue: 1,
-      duration: 200,
-      useNativeDriver: HAS_NATIVE_DRIVER,
-    });
-    entrance.start();
-    return () => entrance.stop();
-  }, [progress]);
+  const progress = useEntrance(200);
+  useEffect(() => Keyboard.dismiss(), []);
 
   const from = (distance: number) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });

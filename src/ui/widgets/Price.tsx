@@ -3,9 +3,12 @@ import { moneyText, type Prices } from '@/utils/money';
 import { Label } from './Label';
 import { colors } from './theme';
 
-interface Props {
+export interface Amounts {
   regular: number | string | undefined;
   discounted: number | string | undefined;
+}
+
+interface Props extends Amounts {
   isDiscounted: boolean;
   prefix?: string;
   size?: number;

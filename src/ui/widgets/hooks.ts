@@ -6,10 +6,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Animated, Keyboard, Platform } from 'react-native';
 import type { State } from '@/data/common/State';
 import type { OpenPage } from '@/navigation/routeStack';
 import type { ViewModel } from '../view_model/ViewModel';
+import { HAS_NATIVE_DRIVER } from './theme';
 
 export const PageContext = createContext<OpenPage | undefined>(undefined);
 
@@ -56,4 +57,19 @@ export function useIsKeyboardOpen(): boolean {
     return () => listeners.forEach((listener) => listener.remove());
   }, []);
   return isOpen;
+}
+
+/** A value that runs from 0 to 1 when the component appears. */
+export function useEntrance(duration: number): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const entrance = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      useNativeDriver: HAS_NATIVE_DRIVER,
+    });
+    entrance.start();
+    return () => entrance.stop();
+  }, [progress, duration]);
+  return progress;
 }

@@ -1,17 +1,22 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { translate } from '@/localization/AppLocalizations';
 import { moneyText, quantityText } from '@/utils/money';
 import { Label } from './Label';
 import { Card, Fill, Row } from './layout';
 import { NetworkPicture } from './NetworkPicture';
+import { Price, type Amounts } from './Price';
 import { colors, useScreenSize } from './theme';
 
 interface LineCardProps {
   name: string;
   image: string | null | undefined;
   measurementUnit: string | null | undefined;
-  details: ReactNode;
-  amounts: ReactNode;
+  isDiscounted: boolean;
+  price: Amounts;
+  subtotal: Amounts;
+  /** Shown under the price. */
+  details?: ReactNode;
   controls?: ReactNode;
 }
 
@@ -20,8 +25,10 @@ export function LineCard({
   name,
   image,
   measurementUnit,
+  isDiscounted,
+  price,
+  subtotal,
   details,
-  amounts,
   controls,
 }: LineCardProps) {
   const side = useScreenSize().width * 0.2;
@@ -38,8 +45,18 @@ export function LineCard({
           </Label>
         ) : null}
         <Row style={styles.figures}>
-          <Fill style={styles.texts}>{details}</Fill>
-          <View style={[styles.texts, styles.amounts]}>{amounts}</View>
+          <Fill style={styles.texts}>
+            <Price
+              size={12}
+              prefix={translate('price_label')}
+              isDiscounted={isDiscounted}
+              {...price}
+            />
+            {details}
+          </Fill>
+          <View style={[styles.texts, styles.amounts]}>
+            <Price bold size={13} isDiscounted={isDiscounted} {...subtotal} />
+          </View>
         </Row>
         {controls}
       </Fill>

@@ -10,7 +10,6 @@ import { Fill, Row } from '@/ui/widgets/layout';
 import { AggregateCard, LineCard } from '@/ui/widgets/lineCards';
 import { List } from '@/ui/widgets/List';
 import { Page } from '@/ui/widgets/Page';
-import { Price } from '@/ui/widgets/Price';
 import { FullScreenLoadingWidget } from '@/ui/widgets/PulsingDots';
 import { QuantityStepper } from '@/ui/widgets/QuantityStepper';
 import { RetryErrorMessageWidget } from '@/ui/widgets/RetryErrorMessageWidget';
@@ -57,31 +56,15 @@ function CartLine({
   line: { product, aggregates },
 }: Props & { line: ProductWithAggregates }) {
   const { productId } = product;
-  const isDiscounted = product.discount !== null;
   return (
     <View>
       <LineCard
         name={product.name}
         image={product.image}
         measurementUnit={product.measurementUnit}
-        details={
-          <Price
-            size={12}
-            prefix={translate('price_label')}
-            regular={product.price}
-            discounted={product.newPrice}
-            isDiscounted={isDiscounted}
-          />
-        }
-        amounts={
-          <Price
-            bold
-            size={13}
-            regular={amountOf(product)}
-            discounted={lineAmount(product)}
-            isDiscounted={isDiscounted}
-          />
-        }
+        isDiscounted={product.discount !== null}
+        price={{ regular: product.price, discounted: product.newPrice }}
+        subtotal={{ regular: amountOf(product), discounted: lineAmount(product) }}
         controls={
           <Row gap={0} style={styles.controls}>
             <Fill>

@@ -11,7 +11,6 @@ import { Label } from '@/ui/widgets/Label';
 import { AggregateCard, LineCard } from '@/ui/widgets/lineCards';
 import { CardRow } from '@/ui/widgets/ListRow';
 import { Page } from '@/ui/widgets/Page';
-import { Price } from '@/ui/widgets/Price';
 import { StatusView } from '@/ui/widgets/StatusView';
 import { TotalFooter } from '@/ui/widgets/TotalFooter';
 import { moneyText, quantityText } from '@/utils/money';
@@ -58,33 +57,17 @@ export function OrderScreen({
 }
 
 function OrderLine({ line, onShowAttributes }: { line: OrderResponse; onShowAttributes: Action }) {
-  const isDiscounted = line.discount !== undefined;
   return (
     <View>
       <LineCard
         name={line.name}
         image={line.image}
         measurementUnit={line.measurementUnit}
+        isDiscounted={line.discount !== undefined}
+        price={{ regular: line.price, discounted: line.priceUnitDiscount }}
+        subtotal={{ regular: line.subTotal, discounted: line.subTotalDiscount }}
         details={
-          <>
-            <Price
-              size={12}
-              prefix={translate('price_label')}
-              regular={line.price}
-              discounted={line.priceUnitDiscount}
-              isDiscounted={isDiscounted}
-            />
-            <Label size={12}>{quantityText(line.quantity, translate('quantity_label'))}</Label>
-          </>
-        }
-        amounts={
-          <Price
-            bold
-            size={13}
-            regular={line.subTotal}
-            discounted={line.subTotalDiscount}
-            isDiscounted={isDiscounted}
-          />
+          <Label size={12}>{quantityText(line.quantity, translate('quantity_label'))}</Label>
         }
         controls={
           Boolean(line.aggregateArray?.length) && (

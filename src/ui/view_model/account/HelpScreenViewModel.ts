@@ -14,8 +14,8 @@ export class HelpScreenViewModel extends BaseViewModel {
     return this.getCompanyInformation();
   }
 
-  getCompanyInformation(): Promise<void> {
-    return this.load(this.stream, () => fetchData(() => this.apiService.getCompanyInformation()));
+  async getCompanyInformation(): Promise<void> {
+    await this.load(this.stream, () => fetchData(() => this.apiService.getCompanyInformation()));
   }
 
   /** An entry is free text, and each run of digits in it counts as a number. */

@@ -20,10 +20,8 @@ export class RegisterViewModel extends LoginPreferenceMixin {
     return this.getDepartments();
   }
 
-  getDepartments(): Promise<void> {
-    return this.load(this.departmentStream, () =>
-      fetchData(() => this.apiService.getDepartments()),
-    );
+  async getDepartments(): Promise<void> {
+    await this.load(this.departmentStream, () => fetchData(() => this.apiService.getDepartments()));
   }
 
   async submitForm(): Promise<void> {

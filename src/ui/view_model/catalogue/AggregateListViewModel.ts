@@ -19,8 +19,8 @@ export class AggregateListViewModel extends CatalogueViewModel {
     return this.getAggregatesData();
   }
 
-  getAggregatesData(): Promise<void> {
-    return this.load(this.stream, async () => {
+  async getAggregatesData(): Promise<void> {
+    await this.load(this.stream, async () => {
       const { aggregates } = await this.fetchProduct(this.productId);
       if (!aggregates) throw new Error('The product has no add-on list');
       this.productAggregates = aggregates;

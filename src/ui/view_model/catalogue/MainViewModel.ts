@@ -1,8 +1,9 @@
 import { Latest } from '@/data/common/async';
 import { BusinessUnitRequest, CategoryRequest } from '@/data/remote/request';
 import type { CategoryResponse } from '@/data/remote/response';
-import { geolocation, permissions } from '@/platform';
+import { geolocation } from '@/platform';
 import { attempt } from '@/platform/log';
+import { canLocate } from '@/utils/locations';
 import { RequestStatus } from '@/utils/RequestStatus';
 import { fetchData } from '@/utils/retry';
 import { Utils } from '@/utils/Utils';
@@ -72,8 +73,8 @@ export class MainViewModel extends CatalogueViewModel {
     });
   }
 
-  private getBusinessUnit(): Promise<void> {
-    return this.load(this.businessUnitStream, async () => {
+  private async getBusinessUnit(): Promise<void> {
+    await this.load(this.businessUnitStream, async () => {
       const request = BusinessUnitRequest({ identifier: await this.getBusinessUnitId() });
       return fetchData(() => this.apiService.getBusinessUnit(request));
     });
@@ -109,8 +110,7 @@ export class MainViewModel extends CatalogueViewModel {
 
   /** Without the permission, the department that came with the login stays. */
   private async updateDepartment(): Promise<void> {
-    const canLocate = (await permissions.location.status()) === 'granted';
-    if (!canLocate) return;
+    if (!(await canLocate())) return;
     if (!(await geolocation.isServiceEnabled())) throw new GpsOffError();
 
     const [place] = await geolocation.reverseGeocode(await geolocation.getCurrentPosition());

@@ -47,8 +47,8 @@ export class ProductViewModel extends CatalogueViewModel {
     return this.leave();
   }
 
-  getProduct(): Promise<void> {
-    return this.load(this.productStream, async () => {
+  async getProduct(): Promise<void> {
+    await this.load(this.productStream, async () => {
       const product = await this.fetchProduct(this.productId);
       await this.appDatabase.inTurn(() => this.loadAttributes(product));
       return product;

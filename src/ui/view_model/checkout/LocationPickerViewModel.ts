@@ -76,11 +76,8 @@ export class LocationPickerViewModel extends BaseViewModel {
   }
 
   private async lookUpAddress(): Promise<void> {
-    const isLatest = this.lookUps.begin();
-    this.emit(this.addressStream, RequestStatus.loading);
-    const outcome = await RequestStatus.of(
-      async () => (await mapServices.reverseGeocode(this.point))[0]?.address ?? '',
-    );
-    if (isLatest()) this.emit(this.addressStream, outcome);
+    const fetchAddress = async () =>
+      (await mapServices.reverseGeocode(this.point))[0]?.address ?? '';
+    await this.load(this.addressStream, fetchAddress, this.lookUps);
   }
 }

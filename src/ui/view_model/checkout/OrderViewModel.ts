@@ -14,9 +14,9 @@ export class OrderViewModel extends BaseViewModel {
     return this.getOrder();
   }
 
-  getOrder(): Promise<void> {
+  async getOrder(): Promise<void> {
     const request = OrderRequest({ orderId: this.orderId });
-    return this.load(this.stream, () => fetchData(() => this.apiService.getOrder(request)));
+    await this.load(this.stream, () => fetchData(() => this.apiService.getOrder(request)));
   }
 
   showAttributes({ aggregateArray = [] }: OrderResponse): void {

@@ -12,9 +12,8 @@ import type { PickedLocation } from '@/navigation/routes';
 import { permissions } from '@/platform';
 import { attempt } from '@/platform/log';
 import { toDayFirst } from '@/utils/dates';
-import { toLocation } from '@/utils/locations';
+import { canLocate, toLocation } from '@/utils/locations';
 import { amountText, cartTotal, deliveryPriceOf, grandTotal } from '@/utils/money';
-import { RequestStatus } from '@/utils/RequestStatus';
 import { fetchData } from '@/utils/retry';
 import { Utils } from '@/utils/Utils';
 import { CheckoutViewModel } from '../mixin/CheckoutViewModel';
@@ -27,8 +26,6 @@ interface Choice {
   text?: string;
   isLocked: boolean;
 }
-
-const canLocate = async () => (await permissions.location.status()) === 'granted';
 
 export class PurchaseRequestViewModel extends CheckoutViewModel {
   private readonly modeLoads = new Latest();
@@ -144,19 +141,15 @@ export class PurchaseRequestViewModel extends CheckoutViewModel {
   }
 
   private async getPaymentInformation(): Promise<void> {
-    const isLatest = this.modeLoads.begin();
-    this.emit(this.paymentInformationStream, RequestStatus.loading);
-    const outcome = await RequestStatus.of(async () => {
+    const fetchSaved = async () => {
       const saved = await fetchData(() => this.apiService.getPaymentInformation());
       // Further on, the customer may already have typed other billing data.
       if (this.page.isOnTop)
         await this.paymentInformationPreference.setData(saved.nit, saved.businessName);
       return saved;
-    });
-    if (!isLatest()) return;
-
-    this.emit(this.paymentInformationStream, outcome);
-    const { address, latitude, longitude, complement = '' } = outcome.data ?? {};
+    };
+    const shown = await this.load(this.paymentInformationStream, fetchSaved, this.modeLoads);
+    const { address, latitude, longitude, complement = '' } = shown ?? {};
     const location = toLocation(tryParseReal(latitude), tryParseReal(longitude), address);
     if (location && location.latitude !== 0 && location.longitude !== 0) {
       await attempt(() => this.deliverTo(location, complement));
@@ -164,13 +157,11 @@ export class PurchaseRequestViewModel extends CheckoutViewModel {
   }
 
   private async getBranchOffices(): Promise<void> {
-    const isLatest = this.modeLoads.begin();
-    this.emit(this.branchOfficesStream, RequestStatus.loading);
-    const outcome = await RequestStatus.of(async () => {
+    const fetchBranches = async () => {
       const request = BranchOfficeRequest({ cityId: await this.loginPreference.departmentCode });
       return fetchData(() => this.apiService.getBranchOffices(request));
-    });
-    if (isLatest()) this.emit(this.branchOfficesStream, outcome);
+    };
+    await this.load(this.branchOfficesStream, fetchBranches, this.modeLoads);
   }
 
   private async deliverTo(

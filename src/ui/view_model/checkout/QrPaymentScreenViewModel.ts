@@ -35,9 +35,9 @@ export class QrPaymentScreenViewModel extends BaseViewModel {
     return this.generateQrCode();
   }
 
-  generateQrCode(): Promise<void> {
+  async generateQrCode(): Promise<void> {
     const request = QRCodeRequest({ orderId: String(this.orderId) });
-    return this.load(this.stream, () => fetchData(() => this.apiService.generateQrCode(request)));
+    await this.load(this.stream, () => fetchData(() => this.apiService.generateQrCode(request)));
   }
 
   shareQrCode(image: string): Promise<void> {

@@ -28,9 +28,9 @@ export class TransferPaymentScreenViewModel extends BaseViewModel {
     return this.getBankInformation();
   }
 
-  getBankInformation(): Promise<void> {
+  async getBankInformation(): Promise<void> {
     const request = OrderRequest({ orderId: this.orderId });
-    return this.load(this.stream, async () =>
+    await this.load(this.stream, async () =>
       parseBanks(await fetchData(() => this.apiService.getBankInformation(request))),
     );
   }

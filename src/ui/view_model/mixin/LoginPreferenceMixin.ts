@@ -1,6 +1,6 @@
 import { allFinished } from '@/data/common/async';
 import type { AuthenticationResponse } from '@/data/remote/response';
-import { permissions } from '@/platform';
+import { canLocate } from '@/utils/locations';
 import { BaseViewModel } from '../BaseViewModel';
 
 /** The base of the account forms, with the steps that log a customer in. */
@@ -25,8 +25,7 @@ export abstract class LoginPreferenceMixin extends BaseViewModel {
   }
 
   protected async openHome(): Promise<void> {
-    if ((await permissions.location.status()) === 'granted')
-      this.navigationManager.startBusinessUnitScreen();
+    if (await canLocate()) this.navigationManager.startBusinessUnitScreen();
     else this.navigationManager.startPermissionScreen();
   }
 

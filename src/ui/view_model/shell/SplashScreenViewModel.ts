@@ -5,9 +5,10 @@ import { PaymentInformationPreference } from '@/data/local/preference/PaymentInf
 import { ApiService } from '@/data/remote/ApiService';
 import type { ConfigurationResponse } from '@/data/remote/response';
 import { NavigationManager } from '@/navigation/NavigationManager';
-import { device, permissions } from '@/platform';
+import { device } from '@/platform';
 import { locator } from '@/platform/locator';
 import { log, logFailure } from '@/platform/log';
+import { canLocate } from '@/utils/locations';
 import { RequestStatus } from '@/utils/RequestStatus';
 import { fetchData } from '@/utils/retry';
 import { Utils } from '@/utils/Utils';
@@ -107,11 +108,11 @@ export class SplashScreenViewModel extends ViewModel {
     if (isUpdateRequired(configuration)) return navigation.startVersionScreen();
     if (!(await this.loginPreference.isLoggedIn)) return navigation.startBusinessUnitScreen();
 
-    const canLocate = (await permissions.location.status()) === 'granted';
+    const isGranted = await canLocate();
     if (await this.loginPreference.isNotificationPressed) {
       await this.loginPreference.setNotificationPressed(false);
       return navigation.startOrderHistory();
     }
-    return canLocate ? navigation.startBusinessUnitScreen() : navigation.startPermissionScreen();
+    return isGranted ? navigation.startBusinessUnitScreen() : navigation.startPermissionScreen();
   }
 }
