@@ -21,16 +21,21 @@ interface Answer {
   status?: number;
   contentType: string;
   body: string | Uint8Array;
-  /** Breaks the connection in the middle of the body. */
-  isCut?: boolean;
+  location?: string;
+  /** Breaks the connection in the middle of the body, or before any byte of the reply. */
+  cut?: 'inBody' | 'atOnce';
 }
 
-/** With 'garbage' and 'drop' the request takes effect and only its reply is lost. */
+/**
+ * With 'garbage', 'drop' and 'hangUp' the request takes effect and only its reply is lost.
+ * 'drop' lets the reply begin. 'hangUp' sends nothing, so a browser may repeat the request.
+ */
 export type Fault =
   | 'refuse'
   | 'status500'
   | 'garbage'
   | 'drop'
+  | 'hangUp'
   | { data: unknown }
   | { answer: Answer }
   | { until: Promise<unknown> };
@@ -124,17 +129,19 @@ export class DemoBackend {
       status = 200,
       contentType,
       body,
-      isCut,
+      location,
+      cut,
     } = answer ?? { status: 404, contentType: 'text/plain', body: '' };
+    if (cut === 'atOnce') return void response.destroy();
     response.writeHead(status, {
+      ...(location && { Location: location }),
       'Content-Type': contentType,
       'Cache-Control': contentType === 'image/svg+xml' ? 'max-age=3600' : 'no-store',
       // The dev server serves the app from another port.
       'Access-Control-Allow-Origin': '*',
       'Access-Control-Allow-Headers': '*, Authorization',
     });
-    // A browser sends a request again by itself when nothing at all came back, so some does.
-    if (isCut) response.write(body.slice(0, 5), () => response.destroy());
+    if (cut) response.write(body.slice(0, 5), () => response.destroy());
     else response.end(body);
   }
 
@@ -180,7 +187,8 @@ export class DemoBackend {
     // The body reads as a success, to catch a client that ignores the status.
     if (fault === 'status500') return { ...success(true), status: 500 };
     if (fault === 'garbage') return { ...(await answer()), body: '<html>Warning: line 42' };
-    if (fault === 'drop') return { ...(await answer()), isCut: true };
+    if (fault === 'drop') return { ...(await answer()), cut: 'inBody' };
+    if (fault === 'hangUp') return { ...(await answer()), cut: 'atOnce' };
     if ('data' in fault) return success(fault.data);
     if ('answer' in fault) return fault.answer;
     return (await Promise.all([answer(), fault.until]))[0];

@@ -152,7 +152,13 @@ export class Shopper {
     );
     await this.fill({ 'NIT o CI': '4567890', 'Razón social': 'Peñaranda' });
     await this.tap('Siguiente');
+    await this.readPaymentMethods();
+  }
+
+  /** The payment step takes a quicker confirmation for the second half of a double tap. */
+  async readPaymentMethods(): Promise<void> {
     await this.sees('Forma de pago');
+    await this.page.waitForTimeout(600);
   }
 
   async payWith(method: string): Promise<void> {

@@ -3,11 +3,12 @@ import type { Shopper } from './Shopper';
 
 const PASSWORDS = ['primera-clave', 'segunda-clave', 'demo1234'] as const;
 
-/** On every road here, no password, SMS code or token may reach the console. */
+/** On every road here, no password, SMS code or token may reach the console, and no cookie is sent. */
 const test = base.extend({
   shopper: async ({ shopper, backend, page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
+    await page.context().addCookies([{ name: 'session', value: '1', url: backend.origin }]);
     await shopper.open();
     await shopper.tap('Menú', 'Iniciar sesión');
     await use(shopper);
@@ -16,6 +17,7 @@ const test = base.extend({
     const secrets = [...PASSWORDS, ...messages.map(({ code }) => code), ...sessions.keys()];
     expect(lines).toContain('Attempting future, 3 left.');
     expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+    expect(backend.requests.filter(({ headers }) => headers.cookie)).toEqual([]);
   },
 });
 

@@ -30,7 +30,11 @@ test('cash, delivered to a place found on the map: what is sent is what was show
   await expect(shopper.total).toContainText('Bs. 68.75');
   await shopper.goOnToPayment();
   await shopper.button('Confirmar').dblclick();
-  await shopper.tap('Aceptar', 'Menú', 'Mis pedidos');
+  await shopper.tap('Aceptar');
+  const [annulment, observation] = ['Sin existencias. '.repeat(12), 'Llámenos. '.repeat(20)];
+  for (const { summary } of backend.state.orders)
+    Object.assign(summary, { annulment, observation });
+  await shopper.tap('Menú', 'Mis pedidos');
 
   expect(backend.bodiesOf('purchase_request')).toEqual([
     '{"payment_information":{"nit":"4567890","business_name":"Peñaranda","address":"Av. 20 de Octubre, La Paz","lat":"-16.5105","lng":"-68.1268","complement":"Puerta azul","city_id":"10098","branch_office_id":"1"},' +
@@ -40,7 +44,14 @@ test('cash, delivered to a place found on the map: what is sent is what was show
       '"total":56.25,"type":"1","delivery_price":12.5,"business_unit":"2","delivery_date":"2030-03-14","delivery_time":"12:00 - 15:00","total_discount":"12.00","pick_up_at_branch":0}',
   ]);
   await expectInHistory(shopper, 'Bs. 68.75', 'Efectivo', '14/03/2030');
-  await shopper.tap('Ver pedido', 'Atributos');
+  await shopper.tap('Ver pedido');
+  for (const text of [annulment, observation]) {
+    const hidden = await shopper
+      .text(text)
+      .evaluate((label) => label.scrollHeight - label.clientHeight);
+    expect(hidden).toBe(0);
+  }
+  await shopper.tap('Atributos');
   await expect(shopper.alert).toContainText('Indicaciones: Sin cebolla');
   await shopper.tap('Cerrar', 'Volver', 'Menú', 'Inicio', 'Sabores del Valle', 'Carrito');
   await shopper.sees('Su carrito está vacío');

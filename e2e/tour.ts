@@ -4,6 +4,12 @@ import type { Shopper } from './Shopper';
 type Stop = (name: string) => Promise<void>;
 type Tour = (shopper: Shopper, stop: Stop) => Promise<void>;
 
+const ANNULLED = {
+  annulment:
+    'Anulamos el pedido porque la sucursal no pudo confirmar el pago antes de la hora de entrega.',
+  observation: 'Si ya pagó, llámenos con su comprobante a mano y le devolveremos todo el importe.',
+};
+
 /** Stops at a screen while it loads and after its load has failed, then lets it load. */
 async function throughStates(
   shopper: Shopper,
@@ -187,7 +193,7 @@ export const tours: Record<string, Tour> = {
     await shopper.fill({ 'NIT o CI': '4567890', 'Razón social': 'María Peñaranda' });
     await stop('bill');
     await shopper.tap('Siguiente');
-    await shopper.sees('Forma de pago');
+    await shopper.readPaymentMethods();
     await stop('payment');
     await shopper.payWith('Pago con QR');
     await shopper.sees('Su pedido se envió');
@@ -201,6 +207,7 @@ export const tours: Record<string, Tour> = {
       orders.map((order) => ({ ...order, summary: { ...order.summary, id: 990 - index, type } })),
     );
     orders.push(...more);
+    for (const { summary } of orders) Object.assign(summary, ANNULLED);
     await throughStates(shopper, stop, 'history', 'get_orders', () => shopper.tap('Volver'));
     await shopper.sees('Ver QR');
     await stop('history');

@@ -85,8 +85,6 @@ test(`a random walk of ${STEPS} steps from seed ${SEED} finds nothing broken`, a
 
   for (let leg = 0; leg * LEG < STEPS; leg++) {
     if (leg > 0) await page.evaluate(() => localStorage.clear());
-    // A saved address from an earlier leg could stop this one with its message.
-    for (const user of backend.state.users) delete user.saved;
     await shopper.logIn();
     await starts[leg % starts.length]?.(shopper);
 

@@ -45,23 +45,22 @@ function generate() {
   });
 }
 
-/** The manifests of the native libraries that get linked, which Gradle merges into the app's. */
-function libraryManifests(): string[] {
+/** What autolinking tells Gradle about the native libraries, as JSON. */
+function linkedLibraries(): string {
   const autolinking = (command: string) =>
     execFileSync('npx', ['expo-modules-autolinking', command, '--platform', 'android', '--json'], {
       encoding: 'utf8',
     });
-  return matches(
-    autolinking('resolve') + autolinking('react-native-config'),
-    /"sourceDir":"([^"]+)"/g,
-  )
-    .map((folder) => join(folder, 'src/main/AndroidManifest.xml'))
-    .filter((file) => existsSync(file));
+  return autolinking('resolve') + autolinking('react-native-config');
 }
 
 function checkAndroid() {
   const manifest = read('android/app/src/main/AndroidManifest.xml');
-  const libraries = libraryManifests();
+  const linked = linkedLibraries();
+  // Gradle merges their manifests into the app's.
+  const libraries = matches(linked, /"sourceDir":"([^"]+)"/g)
+    .map((folder) => join(folder, 'src/main/AndroidManifest.xml'))
+    .filter((file) => existsSync(file));
   const merged = manifest + libraries.map(read).join('');
   const blocked = matches(manifest, /"android\.permission\.(\w+)"[^>]*tools:node="remove"/g);
   const asked = new Set(matches(merged, /<uses-permission[^>]*"android\.permission\.(\w+)"/g));
@@ -75,9 +74,13 @@ function checkAndroid() {
     'WAKE_LOCK',
     'WRITE_EXTERNAL_STORAGE',
   ]);
-  assert.ok(
-    libraries.some((file) => file.includes('process-exit')),
-    'the exit module is linked',
+  assert.deepEqual(matches(linked, /"com\.torvik\.\w+\.(\w+)"/g).sort(), [
+    'ProcessExitModule',
+    'SingleOrderPackage',
+  ]);
+  assert.match(
+    read('android/app/src/main/java/com/example/check/MainApplication.kt'),
+    /ApplicationLifecycleDispatcher\.onApplicationCreate\(this\)/,
   );
   assert.match(manifest, new RegExp(`geo.API_KEY" android:value="${MAPS_KEY}"`));
   assert.match(manifest, /default_notification_icon" android:resource="@mipmap\/launcher_icon"/);

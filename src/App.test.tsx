@@ -4,7 +4,7 @@ import { EventType } from 'react-native-notify-kit';
 import { TOKEN, routeNames } from '@test/app';
 import { phone } from '@test/device';
 import { native, pressHardwareBack } from '@test/nativeModules';
-import { backend, pause } from '@test/world';
+import { backend, onTestEnd, pause } from '@test/world';
 import type { RouteName, RouteParams } from '@/navigation/routes';
 import { OpenPage, routeStack } from '@/navigation/routeStack';
 import { App } from './App';
@@ -161,8 +161,17 @@ it('takes an order from the login to its confirmation', async () => {
   await tap('Siguiente');
   await type('NIT o CI', '123');
   await type('Razón social', 'Ana');
+
+  // "Confirmar" comes up under the finger. The clock is held, so that a slow machine is no help.
+  const now = jest.spyOn(performance, 'now').mockReturnValue(Date.now());
+  onTestEnd(() => now.mockImplementation(Date.now));
   await tap('Siguiente');
   await sees('Forma de pago');
+  now.mockReturnValue(performance.now() + 499);
+  await tap('Confirmar');
+  await settle(200);
+  expect(backend.bodiesOf('purchase_request')).toEqual([]);
+  now.mockReturnValue(performance.now() + 1);
   await tap('Confirmar');
   await sees('Su pedido se envió correctamente');
   expect(backend.state.orders).toMatchObject([
@@ -192,7 +201,6 @@ it('keeps the submit control out of the scrolling form while the keyboard is ope
 });
 
 const order = { orderId: 1 };
-const toPay = { ...order, isCheckout: false };
 
 /** Every route, with its parameters and a text that it shows once loaded. */
 const everyRoute: { [Name in RouteName]: [RouteParams<Name>, string | RegExp | undefined] } = {
@@ -223,8 +231,8 @@ const everyRoute: { [Name in RouteName]: [RouteParams<Name>, string | RegExp | u
   ],
   bill_screen: [{}, 'NIT o CI'],
   payment_screen: [{}, 'Pago con Click'],
-  credit_card_screen: [toPay, 'Datos de la tarjeta'],
-  click_payment_screen: [toPay, /\+591/],
+  credit_card_screen: [order, 'Datos de la tarjeta'],
+  click_payment_screen: [order, /\+591/],
   transfer_payment_screen: [order, 'Banco del Oriente'],
   qr_code_payment_screen: [order, 'QR-1'],
   order_history_screen: [{}, 'Bs. 9.50'],

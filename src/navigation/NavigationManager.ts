@@ -61,12 +61,12 @@ export class NavigationManager {
     this.startScreen('location_picker_page', params);
   }
 
-  startCreditCardInformationScreen(orderId: number, { isCheckout }: { isCheckout: boolean }): void {
-    this.startScreen('credit_card_screen', { orderId, isCheckout });
+  startCreditCardInformationScreen(orderId: number): void {
+    this.startScreen('credit_card_screen', { orderId });
   }
 
-  startClickPaymentScreen(orderId: number, { isCheckout }: { isCheckout: boolean }): void {
-    this.startScreen('click_payment_screen', { orderId, isCheckout });
+  startClickPaymentScreen(orderId: number): void {
+    this.startScreen('click_payment_screen', { orderId });
   }
 
   startTransferPaymentScreen(orderId: number): void {

@@ -18,6 +18,8 @@ export class OpenPage<Name extends RouteName = RouteName> {
   readonly backPress = new SingleFlight();
   /** What the back button does here instead of closing the page. */
   onBack: (() => unknown) | undefined;
+  /** While set, neither the back button nor a notification takes the customer off this page. */
+  mustStay = false;
 
   constructor(
     readonly name: Name,

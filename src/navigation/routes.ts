@@ -20,11 +20,6 @@ interface OfOrder {
   orderId: number;
 }
 
-interface OfOrderToPay extends OfOrder {
-  /** False when an earlier order is paid from the history: the cart is then another order's. */
-  isCheckout: boolean;
-}
-
 export const routes = {
   splash_screen: route(),
   permission_screen: route({ isDialog: true }),
@@ -51,8 +46,8 @@ export const routes = {
   pruchase_request_screen: route(),
   bill_screen: route(),
   payment_screen: route({ hasOwnBack: true }),
-  credit_card_screen: route<OfOrderToPay>({ hasOwnBack: true }),
-  click_payment_screen: route<OfOrderToPay>({ hasOwnBack: true }),
+  credit_card_screen: route<OfOrder>({ hasOwnBack: true }),
+  click_payment_screen: route<OfOrder>({ hasOwnBack: true }),
   transfer_payment_screen: route<OfOrder>(),
   qr_code_payment_screen: route<OfOrder>(),
   order_history_screen: route(),

@@ -1,9 +1,10 @@
-import { login, received, routeNames, startApp, startAsCustomer } from '@test/app';
+import { login, open, received, routeNames, startApp, startAsCustomer } from '@test/app';
 import { phone } from '@test/device';
 import { backend, consoleLines, eventually, pause } from '@test/world';
 import { NavigationManager } from '@/navigation/NavigationManager';
 import { OpenPage, routeStack } from '@/navigation/routeStack';
 import { pushMessaging } from '@/platform';
+import { PaymentViewModel } from '@/ui/view_model/checkout/PaymentViewModel';
 import { PushNotificationController } from './PushNotificationController';
 
 function init() {
@@ -71,6 +72,21 @@ it('reports a tap only for an order, and only to a customer who is logged in', a
   for (const payload of [undefined, '[]', ORDER_TAP.replace('"1"', '"2"'), ORDER_TAP])
     await tap(payload);
   await login().setLoggedIn(false);
+  await tap(ORDER_TAP);
+  expect(events).toEqual(['57']);
+});
+
+it('reports no tap while an order is on its way, so that its outcome is seen', async () => {
+  await startAsCustomer();
+  await login().setDeliveryPrice('0.00');
+  const events = init();
+  const release = backend.hold('purchase_request');
+  const sending = open('payment_screen', new PaymentViewModel()).sendOrder();
+  await received('purchase_request');
+  await tap(ORDER_TAP);
+  release();
+  await sending;
+  expect([events, await login().isNotificationPressed]).toEqual([[], false]);
   await tap(ORDER_TAP);
   expect(events).toEqual(['57']);
 });

@@ -78,7 +78,7 @@ export class PushNotificationController {
     if (textOf(content, 'code') !== ORDER_CODE) return;
 
     const preference = await loadLoginPreference();
-    if (!(await preference.isLoggedIn)) return;
+    if (!(await preference.isLoggedIn) || routeStack.top?.mustStay) return;
 
     if (isPastStartUp()) {
       this.streamController.next(orderId);

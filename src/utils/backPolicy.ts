@@ -36,7 +36,7 @@ export const RootScreenMixin = {
 
     const page = routeStack.top;
     if (!page || page.name === 'splash_screen' || page.name === 'version_screen') return false;
-    void attempt(() => page.backPress.run(() => leave(page)));
+    if (!page.mustStay) void attempt(() => page.backPress.run(() => leave(page)));
     return true;
   },
 };

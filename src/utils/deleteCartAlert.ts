@@ -1,7 +1,10 @@
 import { alerts } from '@/navigation/overlays';
 import { locator } from '@/platform/locator';
 
-export function showDeleteCartAlert(): void {
+/** Asks before the cart is erased. What follows is the store list, unless `goOn` is given. */
+export function showDeleteCartAlert(
+  goOn: () => unknown = () => locator.get('navigationManager').startBusinessUnitScreen(),
+): void {
   alerts.show({
     kind: 'warning',
     title: '¿Está seguro que quiere volver atrás?',
@@ -11,7 +14,7 @@ export function showDeleteCartAlert(): void {
         label: 'Aceptar',
         async onPress() {
           await locator.get('appDatabase').emptyCart();
-          locator.get('navigationManager').startBusinessUnitScreen();
+          await goOn();
         },
       },
       { label: 'Cancelar' },

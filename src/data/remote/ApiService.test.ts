@@ -259,6 +259,15 @@ describe('a reply', () => {
     expect(await logIn()).toEqual({ statusCode: 500 });
   });
 
+  it('that redirects is an error status for a POST, and is followed for a GET', async () => {
+    const location = `${baseUrl()}/api/get_departments`;
+    const redirect = { answer: { status: 307, location, contentType: 'text/plain', body: '' } };
+    backend.inject('retailer_login', redirect);
+    expect([await logIn(), backend.bodiesOf('get_departments')]).toEqual([{ statusCode: 307 }, []]);
+    backend.inject('get_departments', redirect, 1);
+    expect(await api.getDepartments()).toMatchObject({ statusCode: 200 });
+  });
+
   it.each([null, {}, [{ id: 1 }]])('with %j for a list fails', async (data) => {
     backend.inject('get_departments', { data });
     await expect(api.getDepartments()).rejects.toMatchObject({ name: 'WireFormatError' });

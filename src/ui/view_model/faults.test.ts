@@ -110,7 +110,7 @@ const callers: Record<string, Caller> = {
     await show(new PaymentViewModel()).sendOrder();
   }),
   generate_click_payment: submits(() =>
-    show(new ClickPaymentScreenViewModel(1, true)).doPayment('+5917'),
+    show(new ClickPaymentScreenViewModel(1)).doPayment('+5917'),
   ),
 
   async get_branch_offices(text) {

@@ -34,6 +34,9 @@ export async function send<T>(path: string, data: Kind<T>, record?: AnyRecord): 
       record && name.toLowerCase() === 'content-type' ? `${value}; charset=utf-8` : value,
     ]),
     body,
+    credentials: 'omit',
+    // Following a redirect could take a password or an order to another host.
+    redirect: record ? 'manual' : 'follow',
   });
   if (!response.ok) return { statusCode: response.status };
 

@@ -14,8 +14,8 @@ import { isLoading } from '@/utils/RequestStatus';
 
 const PHONE_LABEL = 'Número de teléfono Click';
 
-export function ClickPaymentScreen({ orderId, isCheckout }: RouteParams<'click_payment_screen'>) {
-  const viewModel = useViewModel(() => new ClickPaymentScreenViewModel(orderId, isCheckout));
+export function ClickPaymentScreen({ orderId }: RouteParams<'click_payment_screen'>) {
+  const viewModel = useViewModel(() => new ClickPaymentScreenViewModel(orderId));
   const isBusy = useStream(viewModel.stream, isLoading);
   const country = useStream(viewModel.countryStream);
   const submit = () => viewModel.showConfirmationMessage();

@@ -5,11 +5,8 @@ import { CreditCardInformationViewModel } from '@/ui/view_model/checkout/CreditC
 import { useViewModel } from '@/ui/widgets/hooks';
 import { Page } from '@/ui/widgets/Page';
 
-export function CreditCardInformationScreen({
-  orderId,
-  isCheckout,
-}: RouteParams<'credit_card_screen'>) {
-  const viewModel = useViewModel(() => new CreditCardInformationViewModel(orderId, isCheckout));
+export function CreditCardInformationScreen({ orderId }: RouteParams<'credit_card_screen'>) {
+  const viewModel = useViewModel(() => new CreditCardInformationViewModel(orderId));
   const title = translate('credit_card_data');
   const finish = () => viewModel.finish();
   return (

@@ -8,8 +8,9 @@ import { Body } from '@/ui/widgets/Body';
 import { Button, type Action } from '@/ui/widgets/buttons';
 import { useViewModel } from '@/ui/widgets/hooks';
 import { Label } from '@/ui/widgets/Label';
+import { cardStyle } from '@/ui/widgets/layout';
 import { AggregateCard, LineCard } from '@/ui/widgets/lineCards';
-import { CardRow } from '@/ui/widgets/ListRow';
+import { CardRow, ListRow } from '@/ui/widgets/ListRow';
 import { Page } from '@/ui/widgets/Page';
 import { StatusView } from '@/ui/widgets/StatusView';
 import { TotalFooter } from '@/ui/widgets/TotalFooter';
@@ -35,7 +36,7 @@ export function OrderScreen({
         {(lines) => (
           <Body>
             {motive !== '' && observation !== '' && (
-              <CardRow icon="information" text={motive} detail={observation} />
+              <ListRow icon="information" text={motive} detail={observation} style={cardStyle} />
             )}
             <CardRow
               icon="car"

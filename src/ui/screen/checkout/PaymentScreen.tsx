@@ -33,7 +33,7 @@ export function PaymentScreen() {
         <Footer>
           <Button
             label={translate(hasNextStep ? 'next_label' : 'confirm_order_label')}
-            onPress={() => viewModel.sendOrder()}
+            onPress={() => viewModel.confirm()}
           />
         </Footer>
       }

@@ -2,6 +2,7 @@ import { SingleFlight } from '@/data/common/async';
 import type { BusinessUnitResponse } from '@/data/remote/response';
 import { attempt } from '@/platform/log';
 import { fetchData } from '@/utils/retry';
+import { Utils } from '@/utils/Utils';
 import { CatalogueViewModel } from '../mixin/CatalogueViewModel';
 
 export class BusinessUnitScreenViewModel extends CatalogueViewModel {
@@ -23,11 +24,23 @@ export class BusinessUnitScreenViewModel extends CatalogueViewModel {
     // A second tap while the first is saving must not change the store under the open catalogue.
     return attempt(() =>
       this.choice.run(async () => {
+        const losesCart = await this.hasCartOfAnotherUnit(String(id));
         if (!this.page.isOnTop) return;
-        await this.loginPreference.setBusinessUnitId(String(id));
-        this.navigationManager.startMainScreenAsChild();
+        if (losesCart) Utils.showDeleteCartAlert(() => this.enterUnit(String(id)));
+        else await this.enterUnit(String(id));
       }),
     );
+  }
+
+  /** A notification and the drawer lead here with the cart still full. */
+  private async hasCartOfAnotherUnit(id: string): Promise<boolean> {
+    if (id === (await this.loginPreference.businessUnitId)) return false;
+    return (await this.appDatabase.shoppingCartDetailDao.getFutureCartItemQuantity()) > 0;
+  }
+
+  private async enterUnit(id: string): Promise<void> {
+    await this.loginPreference.setBusinessUnitId(id);
+    this.navigationManager.startMainScreenAsChild();
   }
 
   private goOnWithoutUnit(): Promise<void> {

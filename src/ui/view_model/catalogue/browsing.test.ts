@@ -1,7 +1,9 @@
 import {
   EMPTY_CART,
+  FULL_CART,
   alert,
   cartRows,
+  fillCart,
   login,
   open,
   pressAlert,
@@ -14,7 +16,7 @@ import {
 } from '@test/app';
 import { phone } from '@test/device';
 import { backend, eventually, pause } from '@test/world';
-import { CategoryResponse } from '@/data/remote/response';
+import { BusinessUnitResponse, CategoryResponse } from '@/data/remote/response';
 import { routeStack } from '@/navigation/routeStack';
 import { RequestStatus } from '@/utils/RequestStatus';
 import { BusinessUnitScreenViewModel } from './BusinessUnitScreenViewModel';
@@ -108,6 +110,24 @@ it('goes on without a store when there is none, and shows the closed-store notic
   await pressAlert('Aceptar');
   await openHome();
   expect(alert()).toBeUndefined();
+});
+
+it.each([
+  ['its own store keeps it', 2, undefined, 'main_screen', '2', FULL_CART],
+  ['another store can be declined', 1, 'Cancelar', 'business_unit_screen', '2', FULL_CART],
+  ['another store erases it', 1, 'Aceptar', 'main_screen', '1', EMPTY_CART],
+])('with a full cart, %s', async (_, id, answer, top, store, rows) => {
+  await startAsCustomer();
+  await fillCart();
+  const list = open('business_unit_screen', new BusinessUnitScreenViewModel(), { asRoot: true });
+  await list.chooseUnit(BusinessUnitResponse({ id, name: 'Tienda' }));
+  if (answer) await pressAlert(answer);
+  expect([alert(), routeStack.top?.name, await login().businessUnitId, await cartRows()]).toEqual([
+    undefined,
+    top,
+    store,
+    rows,
+  ]);
 });
 
 describe('the category levels', () => {

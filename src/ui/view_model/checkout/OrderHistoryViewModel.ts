@@ -73,16 +73,15 @@ export class OrderHistoryViewModel extends BaseViewModel {
 
     const code = tryParseInteger(paymentState);
     const isUnpaid = code === -1 || code === 1;
-    const earlierOrder = { isCheckout: false };
     if (isUnpaid && mentions('tarje'))
       return {
         label: 'Pagar',
-        onPress: () => this.navigationManager.startCreditCardInformationScreen(id, earlierOrder),
+        onPress: () => this.navigationManager.startCreditCardInformationScreen(id),
       };
     if (isUnpaid && mentions('click'))
       return {
         label: 'Pagar',
-        onPress: () => this.navigationManager.startClickPaymentScreen(id, earlierOrder),
+        onPress: () => this.navigationManager.startClickPaymentScreen(id),
       };
     return undefined;
   }

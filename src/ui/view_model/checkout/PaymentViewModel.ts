@@ -1,6 +1,7 @@
 import { dataOf } from '@/data/remote/configuration/pipeline';
 import type { PurchaseRequestResponse } from '@/data/remote/response';
-import { RequestStatus, isLoading } from '@/utils/RequestStatus';
+import { attempt } from '@/platform/log';
+import { RequestStatus } from '@/utils/RequestStatus';
 import { CheckoutViewModel } from '../mixin/CheckoutViewModel';
 import { buildPurchaseRequest } from './purchaseRequest';
 
@@ -13,18 +14,26 @@ export enum PaymentMethod {
   Click = 5,
 }
 
+const DOUBLE_TAP_MS = 500;
+
 export class PaymentViewModel extends CheckoutViewModel {
+  private openedAt = 0;
+
   readonly stream = this.submitStatus<PurchaseRequestResponse>();
   readonly radioButtonStream = this.state(PaymentMethod.Cash);
   readonly offeredMethodsStream = this.follow(() => this.getOfferedMethods(), [PaymentMethod.Cash]);
 
-  /** Leaving while the order is on its way would place it with nobody there to see. */
-  protected override onBackPressed() {
-    if (!isLoading(this.stream.value)) this.navigationManager.navigateBack();
+  protected override onOpen() {
+    this.openedAt = performance.now();
   }
 
   handleRadioButtonChange(method: PaymentMethod): void {
     this.emit(this.radioButtonStream, method);
+  }
+
+  /** The button comes up right under the last step's, where a double tap would place the order. */
+  async confirm(): Promise<void> {
+    if (performance.now() - this.openedAt >= DOUBLE_TAP_MS) await this.sendOrder();
   }
 
   async sendOrder(): Promise<void> {
@@ -33,17 +42,33 @@ export class PaymentViewModel extends CheckoutViewModel {
 
     const method = this.radioButtonStream.value;
     await this.submit(this.stream, async () => {
-      const request = await buildPurchaseRequest(
-        method,
-        this.appDatabase,
-        this.loginPreference,
-        this.paymentInformationPreference,
-      );
-      // Never retried: when only the reply was lost, a second post would be a second order.
-      const order = dataOf(await this.apiService.sendPurchaseRequest(request));
+      // Leaving while the order is on its way would place it with nobody there to see.
+      this.page.mustStay = true;
+      const order = await this.placeOrder(method).finally(() => (this.page.mustStay = false));
       this.continueWith(method, order.requestCode);
       return RequestStatus.success(order);
     });
+  }
+
+  private async placeOrder(method: PaymentMethod): Promise<PurchaseRequestResponse> {
+    const request = await buildPurchaseRequest(
+      method,
+      this.appDatabase,
+      this.loginPreference,
+      this.paymentInformationPreference,
+    );
+    // Never retried: when only the reply was lost, a second post would be a second order.
+    // modules/single-order keeps Android's HTTP client from retrying either.
+    const order = dataOf(await this.apiService.sendPurchaseRequest(request));
+    // At once, as a notification can close the pages that follow. The order stands if this fails.
+    await attempt(() => this.clearData());
+    return order;
+  }
+
+  /** The billing data stays, to be offered at the next checkout. */
+  private async clearData(): Promise<void> {
+    await this.appDatabase.emptyCart();
+    await this.paymentInformationPreference.clearPreference();
   }
 
   private async getOfferedMethods(): Promise<PaymentMethod[]> {
@@ -59,13 +84,10 @@ export class PaymentViewModel extends CheckoutViewModel {
 
   private continueWith(method: PaymentMethod, orderId: number): void {
     const navigation = this.navigationManager;
-    if (method === PaymentMethod.Card)
-      return navigation.startCreditCardInformationScreen(orderId, { isCheckout: true });
-    if (method === PaymentMethod.Click)
-      return navigation.startClickPaymentScreen(orderId, { isCheckout: true });
+    if (method === PaymentMethod.Card) return navigation.startCreditCardInformationScreen(orderId);
+    if (method === PaymentMethod.Click) return navigation.startClickPaymentScreen(orderId);
 
-    const finish = async () => {
-      await this.clearData();
+    const finish = () => {
       if (method === PaymentMethod.Transfer) navigation.startTransferPaymentScreen(orderId);
       else if (method === PaymentMethod.Qr) navigation.startQrPaymentScreen(orderId);
       else navigation.startBusinessUnitScreen();

@@ -90,7 +90,7 @@ export class PurchaseRequestViewModel extends CheckoutViewModel {
     const location =
       branch &&
       toLocation(tryParseReal(branch.latitude), tryParseReal(branch.longitude), branch.address);
-    if (location) await this.validatePurchaseRequest(location, branch.id);
+    if (location) await this.validatePurchaseRequest(location, { branchOfficeId: branch.id });
   }
 
   async chooseDate(date: Date): Promise<void> {
@@ -152,7 +152,7 @@ export class PurchaseRequestViewModel extends CheckoutViewModel {
     const { address, latitude, longitude, complement = '' } = shown ?? {};
     const location = toLocation(tryParseReal(latitude), tryParseReal(longitude), address);
     if (location && location.latitude !== 0 && location.longitude !== 0) {
-      await attempt(() => this.deliverTo(location, complement));
+      await attempt(() => this.deliverTo(location, { reference: complement, isSaved: true }));
     }
   }
 
@@ -166,13 +166,13 @@ export class PurchaseRequestViewModel extends CheckoutViewModel {
 
   private async deliverTo(
     location: PickedLocation,
-    reference = this.reference.text,
+    { reference = this.reference.text, isSaved = false } = {},
   ): Promise<void> {
     if (!(await canLocate()) || this.deliveryToggleButtonStream.value) return;
     this.address.change(location.address);
     this.reference.change(reference);
     this.hideToolTip();
-    await this.validatePurchaseRequest(location);
+    await this.validatePurchaseRequest(location, { isSaved });
   }
 
   private dropLocation(): void {
@@ -184,7 +184,7 @@ export class PurchaseRequestViewModel extends CheckoutViewModel {
   /** A failure leaves the price pending; choosing a location again tries again. */
   private validatePurchaseRequest(
     location: PickedLocation,
-    branchOfficeId?: number,
+    { branchOfficeId, isSaved }: { branchOfficeId?: number; isSaved?: boolean },
   ): Promise<void> {
     this.dropLocation();
     this.pickedLocation = location;
@@ -202,18 +202,19 @@ export class PurchaseRequestViewModel extends CheckoutViewModel {
       if (!isWanted()) return;
 
       const mustStop = messages.some(({ isWarning }) => !isWarning);
-      if (messages.length > 0) this.showMessages(messages, mustStop);
+      // The saved address is tried at every opening: leaving over it would lock the customer out.
+      if (messages.length > 0) this.showMessages(messages, mustStop && !isSaved);
       if (values && !mustStop) await this.processAndNotify(values, branchOfficeId, isWanted);
     });
   }
 
-  private showMessages(messages: readonly MessageResponse[], mustStop: boolean): void {
+  private showMessages(messages: readonly MessageResponse[], mustLeave: boolean): void {
     this.showAlert({
       kind: 'warning',
       title: 'Aviso',
       text: messages.map(({ message }) => message).join('\n'),
       buttons: [
-        { label: 'Aceptar', onPress: () => mustStop && this.navigationManager.navigateBack() },
+        { label: 'Aceptar', onPress: () => mustLeave && this.navigationManager.navigateBack() },
       ],
     });
   }
@@ -223,7 +224,8 @@ export class PurchaseRequestViewModel extends CheckoutViewModel {
     branchOfficeId: number | undefined,
     isWanted: () => boolean,
   ): Promise<void> {
-    const { deliveryDate, deliveryTime } = values;
+    const deliveryDate = values.deliveryDate || undefined;
+    const deliveryTime = values.deliveryTime || undefined;
     this.emit(this.deliveryDateStream, {
       text:
         deliveryDate === undefined

@@ -53,6 +53,14 @@ beforeEach(async () => {
 
 it('names what is missing in order, then stores a home delivery', async () => {
   await openScreen();
+  // An empty date or time window fixes nothing.
+  const values = {
+    additional_price: 2.5,
+    branch_office_id: 2,
+    delivery_date: '',
+    delivery_time: '',
+  };
+  backend.inject(VALIDATE, { data: { values } });
   await pick({ ...IN_TOWN, address: '' });
   await priced(12.5);
   const steps: [string, () => unknown][] = [
@@ -184,6 +192,20 @@ it('shows all the messages when one stops the checkout, and goes back', async ()
     undefined,
     ['business_unit_screen'],
   ]);
+});
+
+it('stays when the saved address is refused, so that another can be chosen', async () => {
+  phone.permissions.location = 'granted';
+  backend.inject('get_payment_information', { data: { address: 'Lima', lat: '-12', lng: '-77' } });
+  await openScreen();
+  await eventually(() => expect(alert()?.text).toBe('Todavía no llegamos a esa zona.'));
+  await pressAlert('Aceptar');
+  expect([routeStack.top?.name, screen.deliveryPriceStream.value]).toEqual([
+    'pruchase_request_screen',
+    undefined,
+  ]);
+  await pick(IN_TOWN);
+  await priced(12.5);
 });
 
 it.each([

@@ -19,6 +19,7 @@ import { phone } from '@test/device';
 import { backend } from '@test/world';
 import { HistoryResponse } from '@/data/remote/response';
 import { translate } from '@/localization/AppLocalizations';
+import { NavigationManager } from '@/navigation/NavigationManager';
 import { routeStack } from '@/navigation/routeStack';
 import { ClickPaymentScreenViewModel } from './ClickPaymentScreenViewModel';
 import { CreditCardInformationViewModel } from './CreditCardInformationViewModel';
@@ -78,6 +79,29 @@ describe('the purchase request', () => {
     ]);
   });
 
+  it('is posted once, and fails, when the connection ends before any byte of the reply', async () => {
+    backend.inject('purchase_request', 'hangUp', 1);
+    await openPayment().sendOrder();
+    expect([backend.state.orders.length, snackBar(), await cartRows()]).toEqual([
+      1,
+      translate('connect_exception'),
+      FULL_CART,
+    ]);
+  });
+
+  it.each([
+    [PaymentMethod.Cash, 'payment_screen'],
+    [PaymentMethod.Card, 'credit_card_screen'],
+    [PaymentMethod.Click, 'click_payment_screen'],
+  ])('by method %i leaves nothing to order again, however %s is left', async (method, route) => {
+    const screen = openPayment();
+    screen.handleRadioButtonChange(method);
+    await screen.sendOrder();
+    expect(routeStack.top?.name).toBe(route);
+    new NavigationManager().startOrderHistory();
+    expect([await cartRows(), await payment().address]).toEqual([EMPTY_CART, '']);
+  });
+
   it('is not sent without a delivery price, and the screen can be left', async () => {
     await login().setDeliveryPrice('');
     await openPayment().sendOrder();
@@ -103,19 +127,17 @@ describe('the purchase request', () => {
 });
 
 it.each([
-  ['credit_card_screen', CreditCardInformationViewModel, true, EMPTY_CART, ''],
-  ['credit_card_screen', CreditCardInformationViewModel, false, FULL_CART, 'Calle Ñ'],
-  ['click_payment_screen', ClickPaymentScreenViewModel, true, EMPTY_CART, ''],
-  ['click_payment_screen', ClickPaymentScreenViewModel, false, FULL_CART, 'Calle Ñ'],
+  ['credit_card_screen', CreditCardInformationViewModel],
+  ['click_payment_screen', ClickPaymentScreenViewModel],
 ] as const)(
-  'back from %s ends only a checkout (%#)',
-  async (route, ViewModel, isCheckout, rows, address) => {
-    open(route, new ViewModel(1, isCheckout));
+  "back from %s leads to the history, and leaves the next order's cart",
+  async (route, ViewModel) => {
+    open(route, new ViewModel(1));
     await pressBack();
     expect([routeNames(), await cartRows(), await payment().address]).toEqual([
       ['order_history_screen'],
-      rows,
-      address,
+      FULL_CART,
+      'Calle Ñ',
     ]);
   },
 );
@@ -191,7 +213,6 @@ describe('an order in the history', () => {
     const button = history().paymentButtonOf(order({ type, paymentState }));
     button?.onPress();
     expect([button?.label, routeStack.top?.name]).toEqual([label, route]);
-    expect(routeStack.top?.params).not.toMatchObject({ isCheckout: true });
   });
 
   it('is described by what it has, and is blank for the rest', () => {

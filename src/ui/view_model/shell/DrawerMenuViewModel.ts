@@ -1,3 +1,4 @@
+import { allFinished } from '@/data/common/async';
 import { attempt } from '@/platform/log';
 import { BaseViewModel } from '../BaseViewModel';
 
@@ -12,7 +13,10 @@ export class DrawerMenuViewModel extends BaseViewModel {
 
   logout(): Promise<void> {
     return attempt(async () => {
-      await this.loginPreference.clearPreference();
+      await allFinished([
+        this.loginPreference.clearPreference(),
+        this.paymentInformationPreference.setData('', ''),
+      ]);
       await this.appDatabase.emptyCart();
       this.navigationManager.startBusinessUnitScreen();
     });

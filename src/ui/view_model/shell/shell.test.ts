@@ -4,6 +4,7 @@ import {
   fillCart,
   login,
   open,
+  payment,
   routeNames,
   startApp,
   startAsCustomer,
@@ -93,15 +94,17 @@ describe('the splash', () => {
   });
 });
 
-it('logs out, leaving nothing of the cart to the next customer', async () => {
+it('logs out, leaving nothing of the cart or the billing data to the next customer', async () => {
   await startAsCustomer();
   await fillCart();
+  await payment().setData('123', 'Ana');
   await open('help_screen', new DrawerMenuViewModel(), { asRoot: true }).logout();
   expect([await login().token, await cartRows(), routeNames()]).toEqual([
     '',
     EMPTY_CART,
     ['business_unit_screen'],
   ]);
+  expect([await payment().nit, await payment().businessName]).toEqual(['', '']);
 });
 
 it.each([
