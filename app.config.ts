@@ -4,8 +4,11 @@ import type { ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
   withAndroidManifest,
+  withAndroidStyles,
   withDangerousMod,
+  withPlugins,
   type ConfigPlugin,
+  type ExportedConfig,
 } from 'expo/config-plugins';
 import { version } from './package.json';
 
@@ -57,6 +60,31 @@ const withAndroidExtras: ConfigPlugin = (config) => {
   });
 };
 
+/** Expo's template shows a placeholder grid while the app starts. */
+const withWhiteLaunch: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (mod) => {
+    mod.modResults = AndroidConfig.Styles.assignStylesValue(mod.modResults, {
+      add: true,
+      parent: { name: 'Theme.App.SplashScreen', parent: 'AppTheme' },
+      name: 'android:windowBackground',
+      value: '@android:color/white',
+    });
+    return mod;
+  });
+
+/**
+ * Firebase's plugin sets up both platforms and fails for one without its file, so only its steps
+ * for the platforms that have theirs are kept. It must come before any other plugin.
+ */
+function withFirebase(config: ExpoConfig): ExportedConfig {
+  const copy = { ...config, _internal: { projectRoot: __dirname } };
+  const { mods }: ExportedConfig = withPlugins(copy, ['@react-native-firebase/app']);
+  return {
+    ...config,
+    mods: { android: firebaseAndroid ? mods?.android : {}, ios: firebaseIos ? mods?.ios : {} },
+  };
+}
+
 const config: ExpoConfig = {
   name: 'Torvik Shop',
   slug: 'torvik-shop',
@@ -88,7 +116,14 @@ const config: ExpoConfig = {
   plugins: [
     [
       'expo-build-properties',
-      { ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBMessaging'] } },
+      {
+        ios: {
+          // An app built with Xcode 27 crashes at launch without the scene life cycle.
+          enableSceneSupport: true,
+          useFrameworks: 'static',
+          forceStaticLinking: ['RNFBApp', 'RNFBMessaging'],
+        },
+      },
     ],
     [
       'expo-location',
@@ -97,7 +132,9 @@ const config: ExpoConfig = {
           'Usamos su ubicación para mostrarle los productos de su zona y llevarle su pedido.',
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
-        motionUsagePermission: false,
+        // The library always links CoreMotion, and the App Store wants this text from any app that does.
+        motionUsagePermission:
+          'No usamos sus datos de movimiento: para llevarle su pedido solo necesitamos su ubicación.',
       },
     ],
     [
@@ -111,9 +148,7 @@ const config: ExpoConfig = {
     ],
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
     ['react-native-maps', { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey }],
-    // The plugin refuses to run without its files.
-    ...((firebaseAndroid ?? firebaseIos) ? ['@react-native-firebase/app'] : []),
   ],
 };
 
-export default withAndroidExtras(config);
+export default withWhiteLaunch(withAndroidExtras(withFirebase(config)));

@@ -85,6 +85,22 @@ test('card, delivered to a point dragged on the map while its services are down'
   await expectInHistory(shopper, 'PAGADO', 'Calle Sucre 12');
 });
 
+test('a small phone shows every day of a six-week month, and the way on', async ({
+  shopper,
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 480 });
+  await page.clock.setSystemTime(new Date(2030, 8, 1, 12));
+  await shopper.tap('Fecha de entrega');
+  // Checked before any tap: Playwright can scroll to a control that a finger could not reach.
+  for (const name of ['1', '2', '29', '30', 'Aceptar']) {
+    // Seven days of 46 points overhang this window by a fraction of a point.
+    await expect(shopper.button(name)).toBeInViewport({ ratio: 0.99 });
+  }
+  await shopper.tap('30', 'Aceptar');
+  await shopper.sees('30-09-2030');
+});
+
 test('bank transfer, picked up', async ({ shopper }) => {
   await pickUpAndPay(shopper, 'Transferencia');
   await shopper.tap('Aceptar');

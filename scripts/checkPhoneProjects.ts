@@ -13,14 +13,17 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+interface FirebaseFiles {
+  android: boolean;
+  ios: boolean;
+}
+
 const MAPS_KEY = 'throw-away-maps-key';
 const env = {
   ...process.env,
   EXPO_NO_DOTENV: '1',
   EXPO_PUBLIC_APP_ID: 'com.example.check',
   EXPO_PUBLIC_MAPS_KEY: MAPS_KEY,
-  FIREBASE_ANDROID_FILE: './android.json',
-  FIREBASE_IOS_FILE: './ios.plist',
 };
 
 const project = mkdtempSync(join(tmpdir(), 'phone-projects-'));
@@ -28,7 +31,7 @@ const read = (path: string) => readFileSync(resolve(project, path), 'utf8');
 const matches = (text: string, pattern: RegExp) =>
   [...text.matchAll(pattern)].map(([, found = '']) => found);
 
-function generate() {
+function copyProject() {
   for (const path of ['app.config.ts', 'package.json', 'assets', 'modules', 'scripts']) {
     cpSync(path, join(project, path), { recursive: true });
   }
@@ -38,11 +41,35 @@ function generate() {
     join(project, 'ios.plist'),
     '<?xml version="1.0"?><plist version="1.0"><dict/></plist>',
   );
-  execFileSync(process.execPath, ['scripts/expo.mjs', 'prebuild', '--no-install'], {
+}
+
+function generate(firebase: FirebaseFiles) {
+  execFileSync(process.execPath, ['scripts/expo.mjs', 'prebuild', '--clean', '--no-install'], {
     cwd: project,
-    env,
-    stdio: 'inherit',
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...env,
+      FIREBASE_ANDROID_FILE: firebase.android ? './android.json' : '',
+      FIREBASE_IOS_FILE: firebase.ios ? './ios.plist' : '',
+    },
   });
+}
+
+/** Push is set up, wholly, on just the platforms that have their Firebase file. */
+function checkPush({ android, ios }: FirebaseFiles) {
+  const signs: [isWanted: boolean, path: string, pattern: RegExp][] = [
+    [android, 'android/build.gradle', /com\.google\.gms:google-services/],
+    [android, 'android/app/build.gradle', /com\.google\.gms\.google-services/],
+    [android, 'android/app/google-services.json', /./],
+    [ios, 'ios/TorvikShop/AppDelegate.swift', /FirebaseApp\.configure\(\)/],
+    [ios, 'ios/TorvikShop/GoogleService-Info.plist', /./],
+    [ios, 'ios/TorvikShop/Info.plist', /<string>remote-notification</],
+    [ios, 'ios/TorvikShop/TorvikShop.entitlements', /aps-environment/],
+  ];
+  for (const [isWanted, path, pattern] of signs) {
+    const isThere = existsSync(join(project, path)) && pattern.test(read(path));
+    assert.equal(isThere, isWanted, `${path}, with ${JSON.stringify({ android, ios })}`);
+  }
 }
 
 /** What autolinking tells Gradle about the native libraries, as JSON. */
@@ -92,8 +119,10 @@ function checkAndroid() {
   ]);
   assert.doesNotMatch(merged, /usesCleartextTraffic="true"/);
   assert.match(merged, /ReactNativeFirebaseMessagingHeadlessService/);
-  assert.match(read('android/app/build.gradle'), /com\.google\.gms\.google-services/);
-  assert.ok(read('android/app/google-services.json'));
+  assert.match(
+    read('android/app/src/main/res/values/styles.xml'),
+    /"Theme.App.SplashScreen"[^>]*>\s*<item name="android:windowBackground">@android:color\/white</,
+  );
 }
 
 function checkIos() {
@@ -103,20 +132,20 @@ function checkIos() {
 
   assert.deepEqual(usages.map(([, name]) => name).sort(), [
     'LocationWhenInUse',
+    'Motion',
     'PhotoLibrary',
     'PhotoLibraryAdd',
   ]);
-  for (const [, , text = ''] of usages) assert.match(text, /^(Usamos|Guardamos) /);
+  for (const [, , text = ''] of usages) assert.match(text, /^(Usamos|No usamos|Guardamos) /);
   assert.match(
     info,
     /LSApplicationQueriesSchemes<\/key><array><string>tel<\/string><string>http<\/string><string>https</,
   );
-  assert.match(info, /UIBackgroundModes<\/key><array><string>remote-notification</);
   assert.match(info, /NSAllowsArbitraryLoads<\/key><false\/>/);
-  assert.match(read('ios/TorvikShop/TorvikShop.entitlements'), /aps-environment/);
-  assert.match(delegate, /FirebaseApp\.configure\(\)/);
+  assert.match(info, /UISceneDelegateClassName<\/key><string>EXExpoAppSceneDelegate</);
+  assert.match(delegate, /class AppDelegate: .*ExpoReactNativeFactoryProvider/);
+  assert.doesNotMatch(delegate, /startReactNative/);
   assert.match(delegate, new RegExp(`GMSServices.provideAPIKey\\("${MAPS_KEY}"\\)`));
-  assert.ok(read('ios/TorvikShop/GoogleService-Info.plist'));
 }
 
 function checkReleaseNeedsHost() {
@@ -138,7 +167,13 @@ function checkReleaseNeedsHost() {
 }
 
 try {
-  generate();
+  copyProject();
+  for (const android of [false, true]) {
+    for (const ios of [false, true]) {
+      generate({ android, ios });
+      checkPush({ android, ios });
+    }
+  }
   checkAndroid();
   checkIos();
   checkReleaseNeedsHost();

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform, ScrollView } from 'react-native';
+import { DeviceEventEmitter, Platform, ScrollView, View } from 'react-native';
 import { EventType } from 'react-native-notify-kit';
-import { TOKEN, routeNames } from '@test/app';
+import { TOKEN, received, routeNames } from '@test/app';
 import { phone } from '@test/device';
-import { native, pressHardwareBack } from '@test/nativeModules';
+import { collectGarbage, native, pressHardwareBack } from '@test/nativeModules';
 import { backend, onTestEnd, pause } from '@test/world';
 import type { RouteName, RouteParams } from '@/navigation/routes';
 import { OpenPage, routeStack } from '@/navigation/routeStack';
@@ -30,9 +30,18 @@ async function type(label: string, text: string) {
   await settle(0);
 }
 
+/** The wrapper is what the queries hold on to when the app in it is replaced. */
+const mount = () => render(<App />, { wrapper: View });
+
 async function start(firstText = 'Sabores del Valle') {
-  render(<App />);
+  mount();
   await sees(firstText);
+}
+
+/** What a change of font size or language does on Android: a new root in the same process. */
+async function remakeActivity() {
+  screen.rerender(<App key={routeStack.top?.key} />);
+  await settle();
 }
 
 function rememberLogin() {
@@ -119,24 +128,89 @@ describe('an order notification', () => {
     expect(screen.queryByText('Ayuda')).toBeNull();
   });
 
-  it('from the background can start the app in the history', async () => {
+  it('from the background can start the app in the history, and does so once', async () => {
     rememberLogin();
     if (Platform.OS === 'android') {
       jest.requireActual('../main');
       await native.onBackgroundMessage?.({ data });
       native.launchedBy = native.displayed[0];
-      render(<App />);
+      mount();
     } else {
       const release = backend.hold('get_configurations');
       await start('Torvik Shop');
-      native.onOpenedApp?.({ data });
+      native.onOpenedApp?.({ data, messageId: '1' });
       await settle();
       await press();
       release();
     }
     await sees('Todavía no tiene pedidos');
     expect(native.displayed[0]?.data?.payload).toContain('NotificationTypeEnum.BACKGROUND');
+
+    await remakeActivity();
+    await sees('Sabores del Valle');
+    if (Platform.OS === 'ios') return;
+    // The tap on a later notification is a new one, also in the same process.
+    await native.onBackgroundMessage?.({ data });
+    native.launchedBy = native.displayed[1];
+    await remakeActivity();
+    await sees('Todavía no tiene pedidos');
   });
+
+  it('is not shown again when its push message has launched the app', async () => {
+    native.launchMessage = { data, messageId: '1' };
+    await start();
+    expect(native.displayed).toEqual([]);
+  });
+});
+
+it.each(['unregistered', null])(
+  'registers for push once Apple has answered after %s',
+  async (before) => {
+    native.appleToken = before;
+    await start();
+    native.appleToken = 'apple-token';
+    await act(() => received('renew_token'));
+  },
+);
+
+it('keeps a working cart when the activity is made again', async () => {
+  rememberLogin();
+  await start();
+  await remakeActivity();
+  collectGarbage();
+  await tap('Sabores del Valle', 'Tortas', /Torta de chocolate/, 'Agregar', 'Carrito');
+  await sees('Precio: Bs. 144.00');
+});
+
+it("lets the card form open a bank's frames, and offers a retry when it does not load", async () => {
+  await start();
+  act(() => routeStack.push(new OpenPage('credit_card_screen', { orderId: 1 })));
+  const form = () => screen.findByLabelText('Datos de la tarjeta', {}, PATIENCE);
+  const webView = await form();
+  // Android asks about the main frame only.
+  if (Platform.OS === 'ios') {
+    for (const url of ['about:srcdoc', 'blob:https://banco.example/1', 'data:text/html,<p>']) {
+      fireEvent(webView, 'shouldStartLoadWithRequest', { nativeEvent: { url, lockIdentifier: 1 } });
+    }
+    expect(native.webViewDecisions).toEqual([true, true, true]);
+  }
+
+  fireEvent(webView, 'loadingError', {
+    nativeEvent: { code: -2, description: 'No connection' },
+    persist: () => undefined,
+    isDefaultPrevented: () => false,
+  });
+  expect(screen.queryByText('Error loading page')).toBeNull();
+  await tap(/Toque aquí para reintentar/);
+  expect(await form()).not.toBe(webView);
+});
+
+it('lets the search field grow with large text, up to a limit', async () => {
+  await start();
+  await tap('Mercado Illimani', 'Buscar');
+  const field = screen.getByLabelText('Buscar productos');
+  expect(field).toHaveProp('maxFontSizeMultiplier', 1.4);
+  expect(field).not.toHaveStyle({ height: 44 });
 });
 
 it('takes an order from the login to its confirmation', async () => {
@@ -198,6 +272,15 @@ it('keeps the submit control out of the scrolling form while the keyboard is ope
   });
   await sees('Ingresar');
   expect(isInForm()).toBe(false);
+
+  // No list around the tabs may spend the first tap on closing the keyboard.
+  const aroundTabs = screen
+    .UNSAFE_getAllByType(ScrollView)
+    .filter((list) => within(list).queryByText('Minorista') !== null);
+  expect(aroundTabs).toMatchObject(
+    Array(2).fill({ props: { keyboardShouldPersistTaps: 'handled' } }),
+  );
+  expect(screen.getByLabelText('Teléfono')).toHaveProp('inputAccessoryViewButtonLabel', 'Listo');
 });
 
 const order = { orderId: 1 };

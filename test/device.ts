@@ -12,6 +12,8 @@ const createPhone = () => ({
   databases: [] as Database[],
   stored: new Map<string, string>(),
   secrets: new Map<string, string>(),
+  /** As a locked keychain or a key that cannot decrypt, the secure store then rejects. */
+  isSecureStoreFailing: false,
   permissions: { location: 'denied', storage: 'denied' } as Record<
     'location' | 'storage',
     Platform.PermissionStatus
@@ -46,22 +48,22 @@ function write(store: Map<string, string>, key: string, value: string | null) {
   });
 }
 
+export const connectTo = (database: Database): Platform.SqlConnection => ({
+  run: (sql, params) =>
+    later(() => {
+      const { changes, lastInsertRowid } = database.run(sql, params);
+      return { changes, lastInsertRowId: Number(lastInsertRowid) };
+    }),
+  query: (sql, params) =>
+    later(() => database.all(sql, params).map((row) => Object.values(row) as Platform.SqlValue[])),
+});
+
 export const sqlite: Platform.Sqlite = {
   open: (fileName) =>
     later(() => {
       const database = new Database(phone.databaseFolder && `${phone.databaseFolder}/${fileName}`);
       phone.databases.push(database);
-      return {
-        run: (sql, params) =>
-          later(() => {
-            const { changes, lastInsertRowid } = database.run(sql, params);
-            return { changes, lastInsertRowId: Number(lastInsertRowid) };
-          }),
-        query: (sql, params) =>
-          later(() =>
-            database.all(sql, params).map((row) => Object.values(row) as Platform.SqlValue[]),
-          ),
-      };
+      return connectTo(database);
     }),
 };
 
@@ -70,9 +72,14 @@ export const keyValueStore: Platform.KeyValueStore = {
   write: (key, value) => write(phone.stored, key, value),
 };
 
+const secrets = () =>
+  phone.isSecureStoreFailing
+    ? Promise.reject(new Error('User interaction is not allowed'))
+    : Promise.resolve(phone.secrets);
+
 export const secureStore: Platform.TextStore = {
-  read: (key) => later(() => phone.secrets.get(key) ?? null),
-  write: (key, value) => write(phone.secrets, key, value),
+  read: async (key) => (await secrets()).get(key) ?? null,
+  write: async (key, value) => write(await secrets(), key, value),
 };
 
 export const device: Platform.Device = {

@@ -4,7 +4,7 @@ import { cleanup } from '@testing-library/react-native/pure';
 import { BackHandler, NativeModules, Platform } from 'react-native';
 import { version } from 'react-native/package.json';
 import { nodeFetch } from './keepNodeFetch';
-import { native, notificationModule } from './nativeModules';
+import { createNative, native, notificationModule, webViewModule } from './nativeModules';
 
 const mockDevice = () => jest.requireActual<object>('./device');
 const mockNative = (name: string) =>
@@ -17,18 +17,20 @@ jest.mock('@/platform/location', () => mockDevice());
 jest.mock('@/platform/permissions', () => mockDevice());
 jest.mock('@/platform/pictures', () => mockDevice());
 jest.mock('@/platform/secureStore', () => mockDevice());
-jest.mock('@/platform/sqlite', () => mockDevice());
 
 jest.mock('@react-native-firebase/app', () => mockNative('firebaseApp'));
 jest.mock('@react-native-firebase/messaging', () => mockNative('firebaseMessaging'));
 jest.mock('react-native-maps', () => ({ __esModule: true, default: 'MapView' }));
-jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
+jest.mock('expo-sqlite', () => mockNative('expoSqlite'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
-Object.assign(NativeModules, { NotifeeApiModule: notificationModule });
+Object.assign(NativeModules, {
+  NotifeeApiModule: notificationModule,
+  RNCWebViewModule: webViewModule,
+});
 globalThis.fetch = nodeFetch;
 
 // The preset reports version 1000, and libraries choose their code by the version.
@@ -47,7 +49,7 @@ const complaints: unknown[][] = [];
 console.error = console.warn = (...parts: unknown[]) => complaints.push(parts);
 
 beforeEach(() => {
-  Object.assign(native, { hasFirebaseFiles: true, displayed: [], launchedBy: undefined });
+  Object.assign(native, createNative());
 });
 
 // Any error or warning of React or a library fails the test.

@@ -98,7 +98,7 @@ export interface LocalNotification {
 export interface LocalNotifications {
   /** One permission covers push and local notifications. */
   requestPermission(): Promise<void>;
-  /** Also reports the tap that started the app. Gives the function that stops listening. */
+  /** Also reports the tap that started the app, once. Gives the function that stops listening. */
   listen(onTap: (payload: string | undefined) => void): () => void;
   /** Replaces the notification that is still showing, if there is one. */
   show(notification: LocalNotification): Promise<void>;
@@ -128,4 +128,6 @@ export interface WebFormProps {
   title: string;
   /** Called when the page calls `Print.postMessage`. */
   onPrint: () => void;
+  /** Called when a page cannot be loaded. A browser does not tell. */
+  onFailure: () => void;
 }

@@ -14,9 +14,14 @@ const CHANNEL_ID = '666';
 
 let tapListener: ((payload: string | undefined) => void) | undefined;
 
+/** Android tells of old taps again whenever it remakes the activity. They differ by `shownAt`. */
+const reportedTaps = new Set<unknown>();
+
 function reportTap(notification: Notification | undefined) {
-  const payload = notification?.data?.payload;
-  tapListener?.(typeof payload === 'string' ? payload : undefined);
+  const { payload, shownAt } = notification?.data ?? {};
+  if (!tapListener || reportedTaps.has(shownAt)) return;
+  reportedTaps.add(shownAt);
+  tapListener(typeof payload === 'string' ? payload : undefined);
 }
 
 function onEvent({ type, detail }: Event) {
@@ -70,7 +75,7 @@ export const localNotifications: LocalNotifications = {
       id: '0',
       title,
       body,
-      data: { payload },
+      data: { payload, shownAt: String(Date.now()) },
       android: {
         channelId: CHANNEL_ID,
         smallIcon: 'launcher_icon',

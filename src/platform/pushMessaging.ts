@@ -22,7 +22,9 @@ const toPushMessage = ({ data }: RemoteMessage): PushMessage =>
 
 /** Firebase refuses to give its token before Apple's has arrived, shortly after the launch. */
 async function waitForApple(messaging: Messaging): Promise<void> {
-  for (let tries = 0; tries < 20 && !(await getAPNSToken(messaging)); tries++) {
+  // Until Apple's first answer ever, this rejects as "unregistered"; at later launches it gives null.
+  const hasToken = () => getAPNSToken(messaging).then(Boolean, () => false);
+  for (let tries = 0; tries < 20 && !(await hasToken()); tries++) {
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
 }
@@ -39,13 +41,18 @@ export const pushMessaging: PushMessaging = {
     const messaging = connect();
     if (!messaging) return () => undefined;
 
-    void attempt(async () => {
-      const message = await getInitialNotification(messaging);
-      if (message) callbacks.onLaunch(toPushMessage(message));
+    let launchedBy: RemoteMessage | null = null;
+    const launch = attempt(async () => {
+      launchedBy = await getInitialNotification(messaging);
+      if (launchedBy) callbacks.onLaunch(toPushMessage(launchedBy));
     });
     const stops = [
       onMessage(messaging, (message) => callbacks.onMessage(toPushMessage(message))),
-      onNotificationOpenedApp(messaging, (message) => callbacks.onResume(toPushMessage(message))),
+      onNotificationOpenedApp(messaging, async (message) => {
+        // iOS also reports the message that launched the app as one that resumed it.
+        await launch;
+        if (message.messageId !== launchedBy?.messageId) callbacks.onResume(toPushMessage(message));
+      }),
     ];
     return () => stops.forEach((stop) => stop());
   },

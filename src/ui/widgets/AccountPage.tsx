@@ -9,7 +9,7 @@ import { useIsKeyboardOpen, usePage, useStream } from './hooks';
 import { Label } from './Label';
 import { Card, Row } from './layout';
 import { Footer, Page, type PageProps } from './Page';
-import { colors } from './theme';
+import { colors, useScreenSize } from './theme';
 
 interface Props extends Pick<PageProps, 'back' | 'drawer' | 'isBarUsableWhileBusy' | 'children'> {
   viewModel: LoginPreferenceMixin;
@@ -88,8 +88,14 @@ const tabs = [
 export function AccountTabs({ viewModel }: { viewModel: LoginPreferenceMixin }) {
   const hasVip = useStream(viewModel.hasVipStream);
   const { name } = usePage();
+  const size = useScreenSize().width < 360 ? 14 : 17;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+    <ScrollView
+      horizontal
+      keyboardShouldPersistTaps="handled"
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabs}
+    >
       <Row role="tablist" gap={0}>
         {tabs
           .filter(({ label }) => hasVip || label !== 'wholesaler_type')
@@ -101,7 +107,7 @@ export function AccountTabs({ viewModel }: { viewModel: LoginPreferenceMixin }) 
               onPress={() => route !== name && viewModel.navigationManager[start]()}
               style={styles.tab}
             >
-              <Label bold size={17} color={route === name ? colors.text : colors.faint}>
+              <Label bold size={size} color={route === name ? colors.text : colors.faint}>
                 {translate(label)}
               </Label>
             </Tappable>

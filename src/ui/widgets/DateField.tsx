@@ -9,6 +9,7 @@ import { PickerField } from './DropDown';
 import { Heading } from './Label';
 import { Row } from './layout';
 import { Popup } from './Popup';
+import { useScreenSize } from './theme';
 
 registerTranslation(AppLocalizations.locale, es);
 
@@ -22,6 +23,9 @@ interface Props {
 /** Picks a day from today on. */
 export function DateField({ onChange, ...field }: Props) {
   const [picking, setPicking] = useState<{ today: Date; date: Date }>();
+  // The calendar's days have a fixed size, and six weeks of them leave a small phone no room to spare.
+  const { width, height } = useScreenSize();
+  const isSmall = width < 360 || height < 640;
   const close = () => setPicking(undefined);
   const open = () => {
     const today = new Date(new Date().setHours(0, 0, 0, 0));
@@ -32,8 +36,8 @@ export function DateField({ onChange, ...field }: Props) {
     <>
       <PickerField {...field} trailingIcon="calendar" onPress={open} />
       {picking && (
-        <Popup kind="dialog" label={field.label} onClose={close}>
-          <Heading style={styles.title}>{field.label}</Heading>
+        <Popup kind="dialog" label={field.label} isFullScreen={isSmall} onClose={close}>
+          {!isSmall && <Heading style={styles.title}>{field.label}</Heading>}
           <View style={styles.calendar}>
             <Calendar
               mode="single"
@@ -44,7 +48,7 @@ export function DateField({ onChange, ...field }: Props) {
               onChange={({ date = picking.date }) => setPicking({ ...picking, date })}
             />
           </View>
-          <Row style={styles.buttons}>
+          <Row style={[styles.buttons, isSmall && styles.tight]}>
             <Button label="Cancelar" onPress={close} />
             <Button
               label="Aceptar"
@@ -64,6 +68,7 @@ export function DateField({ onChange, ...field }: Props) {
 const styles = StyleSheet.create({
   title: { padding: 16, paddingBottom: 0 },
   // Room for a month of six weeks.
-  calendar: { height: 440 },
+  calendar: { height: 440, flexGrow: 1, flexShrink: 1 },
   buttons: { justifyContent: 'flex-end', padding: 16, paddingTop: 4 },
+  tight: { paddingTop: 0, paddingBottom: 6 },
 });

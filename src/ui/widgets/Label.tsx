@@ -1,5 +1,5 @@
 import { Text, type TextProps } from 'react-native';
-import { colors, type fonts } from './theme';
+import { MAX_FONT_SCALE, colors, type fonts } from './theme';
 
 interface Props extends TextProps {
   size?: number;
@@ -27,7 +27,7 @@ export function Label({
   return (
     <Text
       numberOfLines={lines}
-      maxFontSizeMultiplier={1.4}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       style={[
         { fontFamily: font, fontSize: size, lineHeight: Math.round(size * 1.3), color },
         centered && { textAlign: 'center' },

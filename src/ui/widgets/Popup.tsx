@@ -12,6 +12,8 @@ interface Props {
   label: string;
   /** A drawer slides in from the left edge; a dialog rises to the middle. */
   kind: 'drawer' | 'dialog' | 'alertdialog';
+  /** Gives a dialog all the room between the system bars. */
+  isFullScreen?: boolean;
   children: ReactNode;
 }
 
@@ -19,6 +21,7 @@ interface Props {
 export function Overlay({
   label,
   kind,
+  isFullScreen,
   onTapOutside,
   children,
 }: Props & { onTapOutside?: () => void }) {
@@ -29,22 +32,14 @@ export function Overlay({
 
   const from = (distance: number) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+  const safeArea = { paddingTop: insets.top, paddingBottom: insets.bottom };
+  const margins = { marginVertical: Math.max(insets.top, insets.bottom, 24) };
   const placement =
     kind === 'drawer'
-      ? [
-          styles.drawer,
-          {
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            transform: [{ translateX: from(-DRAWER_WIDTH) }],
-          },
-        ]
+      ? [styles.drawer, safeArea, { transform: [{ translateX: from(-DRAWER_WIDTH) }] }]
       : [
-          styles.dialog,
-          {
-            marginVertical: Math.max(insets.top, insets.bottom, 24),
-            transform: [{ translateY: from(height / 2) }],
-          },
+          isFullScreen ? [styles.fullScreen, safeArea] : [styles.dialog, margins],
+          { transform: [{ translateY: from(height / 2) }] },
         ];
 
   return (
@@ -84,6 +79,7 @@ const styles = StyleSheet.create({
   layer: { justifyContent: 'center', overflow: 'hidden' },
   scrim: { backgroundColor: colors.scrim },
   drawer: { flex: 1, width: DRAWER_WIDTH, backgroundColor: colors.background },
+  fullScreen: { flex: 1, backgroundColor: colors.white },
   dialog: {
     flexShrink: 1,
     marginHorizontal: 16,

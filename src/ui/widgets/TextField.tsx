@@ -1,13 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput as BareInput, View, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
+import { translate } from '@/localization/AppLocalizations';
 import type { Field } from '../view_model/mixin/Field';
 import { IconButton, type Action } from './buttons';
 import { useStream } from './hooks';
 import { Icon, type IconName } from './Icon';
 import { Label } from './Label';
 import { Fill, Row } from './layout';
-import { TOUCH_TARGET, colors } from './theme';
+import { MAX_FONT_SCALE, TOUCH_TARGET, colors } from './theme';
 
 export const FIELD_HEIGHT = 52;
 
@@ -76,6 +77,8 @@ export function TextField({
           secureTextEntry={secret !== undefined && !isRevealed}
           numberOfLines={input.multiline ? 2 : 1}
           returnKeyType="done"
+          // iOS's number pads have no return key, and the button above them would say "Done".
+          inputAccessoryViewButtonLabel={translate('done_label')}
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => onSubmit?.()}
           outlineStyle={styles.outline}
@@ -128,6 +131,7 @@ export function SearchField({ label, onSubmit, ...input }: SearchFieldProps) {
         placeholderTextColor={colors.muted}
         returnKeyType="search"
         autoCorrect={false}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
         onSubmitEditing={() => onSubmit?.()}
         style={styles.search}
         {...input}
@@ -148,7 +152,7 @@ const styles = StyleSheet.create({
   search: {
     flex: 1,
     minWidth: 0,
-    height: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
     paddingHorizontal: 8,
     fontFamily: 'Montserrat',
     fontSize: 16,

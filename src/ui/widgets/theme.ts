@@ -69,6 +69,9 @@ export const theme: MD3Theme = {
 
 export const TOUCH_TARGET = 44;
 
+/** How far text follows the phone's font size. */
+export const MAX_FONT_SCALE = 1.4;
+
 export const shadow = { boxShadow: '0 1px 3px rgba(0, 0, 0, 0.16)' };
 
 /** The browser has no native animation driver, and warns when it is asked for one. */

@@ -1,10 +1,21 @@
 import { SerialQueue } from '@/data/common/async';
 import { keyValueStore, secureStore } from '@/platform';
+import { attempt, logFailure } from '@/platform/log';
 import { allKeys, type PreferenceKey } from './keys';
 
 type Value = string | number | boolean;
 
 const SECRET_KEY: PreferenceKey = 'token';
+const CUSTOMER_KEYS: PreferenceKey[] = ['is_logged_in', 'id', 'name', 'derpartment_code'];
+
+/** A value that cannot be parsed counts as absent. */
+function parseEntry([key, json]: [string, string]): [string, Value][] {
+  try {
+    return [[key, JSON.parse(json) as Value]];
+  } catch {
+    return [];
+  }
+}
 
 /** The stored values with a copy in memory, so that a read sees a write that is still saving. */
 export class PreferenceStore {
@@ -27,14 +38,16 @@ export class PreferenceStore {
 
   private static async load(): Promise<PreferenceStore> {
     const stored = await keyValueStore.readAll(Object.keys(allKeys));
-    const values = new Map([...stored].map(([key, json]) => [key, JSON.parse(json) as Value]));
+    const values = new Map([...stored].flatMap(parseEntry));
 
     if (stored.size === 0) {
-      // The iOS keychain outlives an uninstall, and a new install must not inherit that login.
-      await secureStore.write(SECRET_KEY, null);
-    } else {
-      const secret = await secureStore.read(SECRET_KEY);
-      if (secret !== null) values.set(SECRET_KEY, secret);
+      // The iOS keychain outlives an uninstall, and a new install has no use for that token.
+      await attempt(() => secureStore.write(SECRET_KEY, null));
+    } else if (values.get('is_logged_in')) {
+      const secret = await secureStore.read(SECRET_KEY).catch(logFailure);
+      if (secret) values.set(SECRET_KEY, secret);
+      // A guest in memory only: a keychain that is locked now may give the token at the next start.
+      else for (const key of CUSTOMER_KEYS) values.delete(key);
     }
     return new PreferenceStore(values);
   }
@@ -50,9 +63,19 @@ export class PreferenceStore {
 
     await this.writes.add(() =>
       key === SECRET_KEY
-        ? secureStore.write(key, value ? String(value) : null)
+        ? this.writeSecret(value)
         : keyValueStore.write(key, value == null ? null : JSON.stringify(value)),
     );
     return true;
+  }
+
+  /** A token that could not be stored is not used. */
+  private async writeSecret(value: Value | null | undefined): Promise<void> {
+    try {
+      await secureStore.write(SECRET_KEY, value ? String(value) : null);
+    } catch (error) {
+      this.values.delete(SECRET_KEY);
+      throw error;
+    }
   }
 }

@@ -50,6 +50,30 @@ it('keeps the token in the secure store only, and not over a reinstall', async (
   expect(await (await restart()).login.token).toBe('');
 });
 
+it.each([
+  ['is gone', () => phone.secrets.clear(), ''],
+  ['cannot be read for now', () => (phone.isSecureStoreFailing = true), 'secret'],
+])('makes a guest of a customer whose token %s', async (_, lose, laterToken) => {
+  const { login } = await load();
+  await Promise.all([login.setToken('secret'), login.setLoggedIn(true), login.setId('7')]);
+  const customer = async () => {
+    const { token, isLoggedIn, id } = (await restart()).login;
+    return Promise.all([token, isLoggedIn, id]);
+  };
+  lose();
+  expect(await customer()).toEqual(['', false, '']);
+  phone.isSecureStoreFailing = false;
+  expect(await customer()).toEqual(laterToken ? [laterToken, true, '7'] : ['', false, '']);
+});
+
+it('loads without a value that cannot be parsed, and a first time without the secure store', async () => {
+  phone.isSecureStoreFailing = true;
+  await load();
+  phone.stored.set('name', '"An').set('start_hour', '"08:00"');
+  const { login } = await restart();
+  expect([await login.name, await login.startHour]).toEqual(['', '08:00']);
+});
+
 it('clears the login and the location, and nothing else', async () => {
   const { login, payment } = await load();
   const cleared = [

@@ -8,14 +8,20 @@ import { Button } from '@/ui/widgets/buttons';
 import { useViewModel } from '@/ui/widgets/hooks';
 import { Heading, Label } from '@/ui/widgets/Label';
 import { Page } from '@/ui/widgets/Page';
-import { colors } from '@/ui/widgets/theme';
+import { colors, useScreenSize } from '@/ui/widgets/theme';
 
 export function PermissionScreen() {
   const viewModel = useViewModel(() => new PermissionViewModel());
+  // The picture gives way on a small phone, so that both buttons show.
+  const side = Math.min(220, useScreenSize().height / 3.4);
   return (
     <Page>
       <Body style={styles.body}>
-        <Image source={mapImage} aria-hidden style={styles.picture} />
+        <Image
+          source={mapImage}
+          aria-hidden
+          style={[styles.picture, { width: side, height: side }]}
+        />
         <Heading centered font="Bebas" size={38}>
           {translate('permission_title')}
         </Heading>
@@ -38,6 +44,6 @@ export function PermissionScreen() {
 
 const styles = StyleSheet.create({
   body: { justifyContent: 'center', padding: 28, backgroundColor: colors.white },
-  picture: { alignSelf: 'center', width: 220, height: 220, marginBottom: 12 },
+  picture: { alignSelf: 'center', marginBottom: 12 },
   message: { marginBottom: 20 },
 });

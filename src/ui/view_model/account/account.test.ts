@@ -1,4 +1,4 @@
-import { alert, login, open, pressAlert, routeNames, snackBar, startApp } from '@test/app';
+import { alert, login, open, payment, pressAlert, routeNames, snackBar, startApp } from '@test/app';
 import { phone } from '@test/device';
 import { backend, onTestEnd } from '@test/world';
 import { translate } from '@/localization/AppLocalizations';
@@ -40,6 +40,7 @@ it('checks every field on submit, and sends nothing until all pass', async () =>
 
 it('logs in with one request for a double tap, and stores the login', async () => {
   await login().setSmsCode('9');
+  await payment().setData('123', 'The last customer');
   backend.inject('retailer_login', { data: { token: 'abc', name: 'Ana' } });
   const form = retailerLogin();
   await Promise.all([form.doLogin('0700', ' x'), form.doLogin('0700', ' x')]);
@@ -55,7 +56,7 @@ it('logs in with one request for a double tap, and stores the login', async () =
     '',
     true,
   ]);
-  expect(routeNames()).toEqual(['permission_screen']);
+  expect([routeNames(), await payment().nit]).toEqual([['permission_screen'], '']);
 });
 
 it.each([
@@ -79,6 +80,16 @@ it.each([
     { token: 'abc' },
     wholesalerLogin,
     (form: WholesalerLoginViewModel) => form.doLogin('M', 'x'),
+  ],
+  [
+    'a login whose token cannot be stored',
+    'retailer_login',
+    { token: 'abc', id: 7 },
+    retailerLogin,
+    (form: RetailerLoginViewModel) => {
+      phone.isSecureStoreFailing = true;
+      return form.doLogin('7', 'x');
+    },
   ],
   [
     'a code answered with false',

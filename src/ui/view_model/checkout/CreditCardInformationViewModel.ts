@@ -4,4 +4,9 @@ import { OrderPaymentViewModel } from '../mixin/CheckoutViewModel';
 /** The backend's own page takes the card: the app sees neither its data nor the outcome. */
 export class CreditCardInformationViewModel extends OrderPaymentViewModel {
   readonly formUrl = `${baseUrl()}/billing_info_form?id=${this.orderId}`;
+  readonly hasFailedStream = this.state(false);
+
+  setHasFailed(hasFailed: boolean): void {
+    this.emit(this.hasFailedStream, hasFailed);
+  }
 }

@@ -14,12 +14,15 @@ export abstract class LoginPreferenceMixin extends BaseViewModel {
   protected async saveLoginPreference(reply: AuthenticationResponse): Promise<void> {
     if (!reply.token) throw new Error('The reply has no token');
     const preference = this.loginPreference;
-    await allFinished([
-      preference.setToken(reply.token),
+    // First, so that nothing of this customer is kept when the secure store fails.
+    await preference.setToken(reply.token);
+    await allFinished<unknown>([
       preference.setSmsCode(''),
       preference.setId(reply.id?.toString() ?? ''),
       preference.setName(reply.name),
       preference.setDepartmentCode(reply.cityId ?? ''),
+      // The last customer may have lost the token instead of logging out.
+      this.paymentInformationPreference.setData('', ''),
     ]);
     await preference.setLoggedIn(true);
   }

@@ -79,6 +79,7 @@ describe('the splash', () => {
     'on Android, logged in %s, location %s and %j, opens %s',
     async (isLoggedIn, location, versions, first) => {
       phone.stored.set('is_logged_in', String(isLoggedIn));
+      if (isLoggedIn) phone.secrets.set('token', 'abc');
       phone.permissions.location = location;
       configure(versions);
       await startApp();
