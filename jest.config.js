@@ -21,6 +21,9 @@ function phone(platform) {
 
 module.exports = {
   testTimeout: 30_000,
+  // A worker with a large heap takes longer to give it back than the half second that Jest allows
+  // for its exit, which Jest reports as a leak. So such a worker is replaced after its file.
+  workerIdleMemoryLimit: '100MB',
   projects: [
     {
       displayName: 'Node',

@@ -238,7 +238,7 @@ it('takes an order from the login to its confirmation', async () => {
 
   // "Confirmar" comes up under the finger. The clock is held, so that a slow machine is no help.
   const now = jest.spyOn(performance, 'now').mockReturnValue(Date.now());
-  onTestEnd(() => now.mockImplementation(Date.now));
+  onTestEnd(() => now.mockRestore());
   await tap('Siguiente');
   await sees('Forma de pago');
   now.mockReturnValue(performance.now() + 499);

@@ -33,6 +33,9 @@ Object.assign(NativeModules, {
 });
 globalThis.fetch = nodeFetch;
 
+// The preset's mock would keep a record of React's million calls.
+performance.now = () => Date.now();
+
 // The preset reports version 1000, and libraries choose their code by the version.
 const [major, minor] = version.split('.').map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor });
