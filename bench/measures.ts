@@ -8,7 +8,16 @@ import { BASE_PATH } from '@demo/protocol';
 import type { Shopper } from '../e2e/Shopper';
 import type { Decoding } from './decode';
 import { watchRenders, type Renders } from './renders';
-import { atMost, exportBundle, median, ratio, stock, withShopper, type Result } from './tools';
+import {
+  atMost,
+  exportBundle,
+  median,
+  openDevTools,
+  ratio,
+  stock,
+  withShopper,
+  type Result,
+} from './tools';
 
 type Measure = (browser: Browser) => Promise<Result[]>;
 
@@ -96,6 +105,8 @@ async function tapPlus(shopper: Shopper, lines: number) {
   for (let id = 1; id <= lines; id++) {
     await shopper.fill({ 'Buscar productos': `Producto ${id}` });
     await shopper.tap(`Producto ${id}`, 'Agregar');
+    // The product closes only once it is stored. Until then "Volver" would be its own.
+    await shopper.field('Buscar productos').waitFor();
   }
   await shopper.tap('Volver', 'Carrito');
   await expect(shopper.total).toContainText(`Bs. ${(lines * 9.8).toFixed(2)}`);
@@ -206,8 +217,7 @@ const leaks: Measure = (browser) =>
     await shopper.logIn();
     await shopper.tap('Sabores del Valle', 'Hamburguesas');
     await shopper.sees('Hamburguesa clásica');
-    const devTools = await page.context().newCDPSession(page);
-    await devTools.send('Performance.enable');
+    const { devTools, metric } = await openDevTools(page);
 
     const visit = async (times: number) => {
       await page.evaluate(visitProduct, times);
@@ -215,9 +225,10 @@ const leaks: Measure = (browser) =>
       // An attached debugger keeps what was logged alive.
       await devTools.send('Runtime.discardConsoleEntries');
       await devTools.send('HeapProfiler.collectGarbage');
-      const { metrics } = await devTools.send('Performance.getMetrics');
-      const metric = (name: string) => metrics.find((one) => one.name === name)?.value ?? NaN;
-      return { heap: metric('JSHeapUsedSize') / 1e6, listeners: metric('JSEventListeners') };
+      return {
+        heap: (await metric('JSHeapUsedSize')) / 1e6,
+        listeners: await metric('JSEventListeners'),
+      };
     };
     const early = await visit(20);
     const late = await visit(180);
@@ -241,6 +252,32 @@ const leaks: Measure = (browser) =>
     ];
   });
 
+const idling: Measure = (browser) =>
+  withShopper(browser, async (shopper) => {
+    const { page } = shopper;
+    const { metric } = await openDevTools(page);
+    await shopper.logIn();
+
+    const results: Result[] = [];
+    for (const [screen, button, text] of [
+      ["a store's home", 'Sabores del Valle', 'Hamburguesas'],
+      ['a product list', 'Hamburguesas', 'Hamburguesa clásica'],
+      ['a product', /^Hamburguesa clásica/, 'Descripción'],
+      ['the cart', 'Carrito', 'Precio: Bs. 24.00'],
+    ] as const) {
+      if (button === 'Carrito') await shopper.tap('Agregar');
+      await shopper.tap(button);
+      await shopper.sees(text);
+      // Lets the pictures arrive and the pressed button fade.
+      await page.waitForTimeout(1500);
+      const before = await metric('RecalcStyleCount');
+      await page.waitForTimeout(2000);
+      const count = (await metric('RecalcStyleCount')) - before;
+      results.push(atMost(`Style recalculations in 2 idle s: ${screen}`, count, 0));
+    }
+    return results;
+  });
+
 const sizes: Measure = () => {
   exportBundle(['--platform', 'android', '--platform', 'ios', '--output-dir', 'dist/bench'], {
     EXPO_PUBLIC_BACKEND_HOST: 'api.example.com',
@@ -259,4 +296,4 @@ const sizes: Measure = () => {
   ]);
 };
 
-export const measures = { startUp, scrolling, cart, decoding, leaks, sizes };
+export const measures = { startUp, scrolling, cart, decoding, leaks, idling, sizes };

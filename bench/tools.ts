@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { DemoBackend } from '@demo/DemoBackend';
 import { SITE, Shopper, phoneBrowser } from '../e2e/Shopper';
 
@@ -55,6 +55,17 @@ export async function withShopper<T>(
     await page.close();
     await backend.stop();
   }
+}
+
+/** Chromium's own counters for a page. */
+export async function openDevTools(page: Page) {
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Performance.enable');
+  const metric = async (name: string) => {
+    const { metrics } = await devTools.send('Performance.getMetrics');
+    return metrics.find((one) => one.name === name)?.value ?? NaN;
+  };
+  return { devTools, metric };
 }
 
 /** Replaces the catalogue with this many products in "Frutas", named "Producto 1" and so on. */

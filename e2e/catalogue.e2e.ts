@@ -95,6 +95,19 @@ test('scrolling asks for each page once, an idle list for none, and a swipe chan
   await shopper.tap(/^Refresco de copoazú 500 ml/, 'Volver');
   await expect(shopper.button(/^Refresco de copoazú 500 ml/)).toBeInViewport();
   await (await shopper.atRest(shopper.button(/^Refresco de copoazú 500 ml/))).hover();
+
+  // A swipe that goes past the middle and is taken back changes nothing.
+  const finger = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', ...xs: number[]) =>
+    finger.send('Input.dispatchTouchEvent', { type, touchPoints: xs.map((x) => ({ x, y: 400 })) });
+  await touch('touchStart', 340);
+  for (const x of [300, 200, 100, 60]) await touch('touchMove', x);
+  await expect(page.getByRole('progressbar', { includeHidden: true })).toBeInViewport();
+  for (const x of [200, 300, 340]) await touch('touchMove', x);
+  await touch('touchEnd');
+  await expect(shopper.button(/^Refresco de copoazú 500 ml/)).toBeInViewport({ ratio: 1 });
+  expect(backend.bodiesOf('get_promotions')).toEqual([]);
+
   await page.mouse.wheel(360, 0);
   await expect(page.getByRole('tab', { selected: true })).toHaveText('Promociones');
   await shopper.tap(/^Refresco de tumbo 330 ml/, 'Volver');

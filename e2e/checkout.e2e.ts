@@ -12,6 +12,9 @@ async function pickUpAndPay(shopper: Shopper, method: string) {
   await shopper.sees('Envío gratuito');
   await shopper.goOnToPayment();
   await shopper.payWith(method);
+  await expect
+    .poll(() => shopper.backend.bodiesOf('purchase_request')[0])
+    .toContain('"pick_up_at_branch":1');
 }
 
 async function expectInHistory(shopper: Shopper, ...texts: string[]) {

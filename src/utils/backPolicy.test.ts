@@ -26,8 +26,11 @@ beforeEach(startApp);
 
 it('asks before leaving from a root, and ignores back while it asks', async () => {
   await pressBack();
+  // A page that back would close, if it acted under the alert.
+  navigation.startCartScreen();
   await pressBack();
-  expect(alert()?.title).toBe('Salir');
+  expect([alert()?.title, routeStack.top?.name]).toEqual(['Salir', 'cart_screen']);
+  navigation.navigateBack();
   await pressAlert('Cancelar');
   expect([alert(), phone.hasExited]).toEqual([undefined, false]);
   await pressBack();

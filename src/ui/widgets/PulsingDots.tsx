@@ -1,12 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { translate } from '@/localization/AppLocalizations';
-import { Centered, Row } from './layout';
+import { Centered, Row, useIsCovered } from './layout';
 import { HAS_NATIVE_DRIVER, colors } from './theme';
 
 export function PulsingDots({ size }: { size: number }) {
   const [phase] = useState(() => new Animated.Value(0));
+  const isCovered = useIsCovered();
   useEffect(() => {
+    // A covered page stays mounted, and would otherwise keep the phone drawing for nobody.
+    if (isCovered) return;
+    phase.setValue(0);
     const loop = Animated.loop(
       Animated.timing(phase, {
         toValue: 1,
@@ -18,7 +22,7 @@ export function PulsingDots({ size }: { size: number }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [phase]);
+  }, [phase, isCovered]);
 
   return (
     <Row

@@ -44,6 +44,11 @@ interface Props {
 /** Pages side by side, changed by a swipe. */
 export function SwipePages({ ref, index, onChange, children }: Props) {
   const { width } = useScreenSize();
+  // Paging lets the view rest on a whole page only. Anywhere else a swipe can still be taken back.
+  const followScroll = (offset: number) => {
+    const page = Math.round(offset / width);
+    if (Math.abs(offset - page * width) < 1) onChange(page);
+  };
   return (
     <ScrollView
       ref={ref}
@@ -54,7 +59,7 @@ export function SwipePages({ ref, index, onChange, children }: Props) {
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       contentContainerStyle={styles.pages}
-      onScroll={({ nativeEvent }) => onChange(Math.round(nativeEvent.contentOffset.x / width))}
+      onScroll={({ nativeEvent }) => followScroll(nativeEvent.contentOffset.x)}
     >
       {children.map((page, at) => (
         <Coverable key={at} isCovered={at !== index} style={[styles.pages, { width }]}>

@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { colors, shadow } from './theme';
 
@@ -22,16 +23,24 @@ export function Divider({ color = colors.line }: { color?: string }) {
   return <View style={{ height: StyleSheet.hairlineWidth, backgroundColor: color }} />;
 }
 
+const CoveredContext = createContext(false);
+
+/** Whether any `Coverable` around this view is covered. */
+export const useIsCovered = () => useContext(CoveredContext);
+
 /** While something lies over it, hides its content from touches, the Tab key and screen readers. */
 export function Coverable({ isCovered, style, ...props }: ViewProps & { isCovered: boolean }) {
+  const isOuterCovered = useIsCovered();
   return (
-    <View
-      aria-hidden={isCovered}
-      collapsable={false}
-      style={[{ pointerEvents: isCovered ? 'none' : 'auto' }, style]}
-      {...(Platform.OS === 'web' && { inert: isCovered })}
-      {...props}
-    />
+    <CoveredContext value={isCovered || isOuterCovered}>
+      <View
+        aria-hidden={isCovered}
+        collapsable={false}
+        style={[{ pointerEvents: isCovered ? 'none' : 'auto' }, style]}
+        {...(Platform.OS === 'web' && { inert: isCovered })}
+        {...props}
+      />
+    </CoveredContext>
   );
 }
 

@@ -36,28 +36,43 @@ it('checks every field on submit, and sends nothing until all pass', async () =>
     translate('password_confirmation'),
   ]);
   expect(backend.bodiesOf('retailer_register')).toEqual([]);
+
+  form.phone.change('7');
+  form.department.change('10098');
+  form.repeatedPassword.change('clave');
+  await form.submitForm();
+  expect(backend.bodiesOf('retailer_register')).toEqual([
+    '{"username":"7","name":" ","password":"clave","city_id":"10098","device_id":"device-1"}',
+  ]);
 });
 
-it('logs in with one request for a double tap, and stores the login', async () => {
-  await login().setSmsCode('9');
-  await payment().setData('123', 'The last customer');
-  backend.inject('retailer_login', { data: { token: 'abc', name: 'Ana' } });
-  const form = retailerLogin();
-  await Promise.all([form.doLogin('0700', ' x'), form.doLogin('0700', ' x')]);
+it.each([
+  [{ id: 7, city_id: '10419' }, '7', '10419'],
+  [{}, '', ''],
+])(
+  'logs in with one request for a double tap, and stores a login with %j',
+  async (reply, userId, department) => {
+    await login().setSmsCode('9');
+    await payment().setData('123', 'The last customer');
+    backend.inject('retailer_login', { data: { token: 'abc', name: 'Ana', ...reply } });
+    const form = retailerLogin();
+    await Promise.all([form.doLogin('0700', ' x'), form.doLogin('0700', ' x')]);
 
-  expect(backend.bodiesOf('retailer_login')).toEqual([
-    '{"username":"0700","password":" x","device_id":"device-1"}',
-  ]);
-  const { token, name, id, smsCode, isLoggedIn } = login();
-  expect(await Promise.all([token, name, id, smsCode, isLoggedIn])).toEqual([
-    'abc',
-    'Ana',
-    '',
-    '',
-    true,
-  ]);
-  expect([routeNames(), await payment().nit]).toEqual([['permission_screen'], '']);
-});
+    expect(backend.bodiesOf('retailer_login')).toEqual([
+      '{"username":"0700","password":" x","device_id":"device-1"}',
+    ]);
+    const { token, name, id, departmentCode, smsCode, isLoggedIn } = login();
+    expect(await Promise.all([token, name, id, departmentCode, smsCode, isLoggedIn])).toEqual([
+      'abc',
+      'Ana',
+      userId,
+      department,
+      '',
+      true,
+    ]);
+    expect([routeNames(), await payment().nit]).toEqual([['permission_screen'], '']);
+  },
+);
 
 it.each([
   [
@@ -142,7 +157,13 @@ it("takes a new wholesaler's code through the reset, and then forgets it", async
     'password_sms_validation_screen',
     new PasswordSmsValidationViewModel(),
   ).validateSmsCode(code);
-  await resetPassword().resetPassword('nueva');
+  const reset = resetPassword();
+  reset.password.change('nueva');
+  reset.repeatedPassword.change('Nueva');
+  await reset.submitForm();
+  expect(reset.repeatedPassword.stream.value.error).toBe(translate('password_confirmation'));
+  reset.repeatedPassword.change('nueva');
+  await reset.submitForm();
   await pressAlert('Aceptar');
 
   expect(backend.requests.slice(-3).map(({ endpoint, body }) => `${endpoint} ${body}`)).toEqual([

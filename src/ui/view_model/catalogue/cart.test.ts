@@ -125,6 +125,12 @@ describe('the cart', () => {
     await cart.removeProduct(501);
     await totalBecomes(6);
     expect(await cartRows()).toEqual([1, 0, 0]);
+
+    // Three times 1.10 is a hair more than 3.30 in binary.
+    await cart.removeProduct(802);
+    const sweets = { productId: 9, name: 'Dulce', quantity: 3, price: 1.1, subtotal: 3.3 };
+    await database().shoppingCartDetailDao.insertEntity(sweets);
+    await totalBecomes(3.3);
   });
 
   it.each([
