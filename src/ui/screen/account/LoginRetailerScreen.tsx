@@ -1,7 +1,7 @@
 import { translate } from '@/localization/AppLocalizations';
 import { RetailerLoginViewModel } from '@/ui/view_model/account/RetailerLoginViewModel';
-import { AccountField } from '@/ui/widgets/AccountField';
-import { AccountPage, AccountTabs } from '@/ui/widgets/AccountPage';
+import { AccountField } from '@/ui/widgets/account/AccountField';
+import { AccountPage, AccountTabs } from '@/ui/widgets/account/AccountPage';
 import { Button } from '@/ui/widgets/buttons';
 import { useViewModel } from '@/ui/widgets/hooks';
 

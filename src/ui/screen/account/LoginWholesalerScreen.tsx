@@ -1,6 +1,6 @@
 import { WholesalerLoginViewModel } from '@/ui/view_model/account/WholesalerLoginViewModel';
-import { AccountField } from '@/ui/widgets/AccountField';
-import { AccountPage, AccountTabs } from '@/ui/widgets/AccountPage';
+import { AccountField } from '@/ui/widgets/account/AccountField';
+import { AccountPage, AccountTabs } from '@/ui/widgets/account/AccountPage';
 import { useViewModel } from '@/ui/widgets/hooks';
 
 export function LoginWholesalerScreen() {

@@ -1,6 +1,6 @@
 import { RegisterViewModel } from '@/ui/view_model/account/RegisterViewModel';
-import { AccountField } from '@/ui/widgets/AccountField';
-import { AccountPage, AccountTabs } from '@/ui/widgets/AccountPage';
+import { AccountField } from '@/ui/widgets/account/AccountField';
+import { AccountPage, AccountTabs } from '@/ui/widgets/account/AccountPage';
 import { Button } from '@/ui/widgets/buttons';
 import { DropDown } from '@/ui/widgets/DropDown';
 import { useStream, useViewModel } from '@/ui/widgets/hooks';

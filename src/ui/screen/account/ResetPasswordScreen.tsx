@@ -1,6 +1,6 @@
 import { ResetPasswordViewModel } from '@/ui/view_model/account/ResetPasswordViewModel';
-import { AccountField } from '@/ui/widgets/AccountField';
-import { AccountPage } from '@/ui/widgets/AccountPage';
+import { AccountField } from '@/ui/widgets/account/AccountField';
+import { AccountPage } from '@/ui/widgets/account/AccountPage';
 import { useViewModel } from '@/ui/widgets/hooks';
 
 export function ResetPasswordScreen() {

@@ -6,7 +6,7 @@ import { Label } from '@/ui/widgets/Label';
 import { Card, Fill } from '@/ui/widgets/layout';
 import { List } from '@/ui/widgets/List';
 import { Page } from '@/ui/widgets/Page';
-import { QuantityStepper } from '@/ui/widgets/QuantityStepper';
+import { QuantityStepper } from '@/ui/widgets/catalogue/QuantityStepper';
 import { StatusView } from '@/ui/widgets/StatusView';
 import { colors } from '@/ui/widgets/theme';
 import { moneyText } from '@/utils/money';

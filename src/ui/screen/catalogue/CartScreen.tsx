@@ -11,7 +11,7 @@ import { AggregateCard, LineCard } from '@/ui/widgets/lineCards';
 import { List } from '@/ui/widgets/List';
 import { Page } from '@/ui/widgets/Page';
 import { FullScreenLoadingWidget } from '@/ui/widgets/PulsingDots';
-import { QuantityStepper } from '@/ui/widgets/QuantityStepper';
+import { QuantityStepper } from '@/ui/widgets/catalogue/QuantityStepper';
 import { RetryErrorMessageWidget } from '@/ui/widgets/RetryErrorMessageWidget';
 import { colors } from '@/ui/widgets/theme';
 import { TotalFooter } from '@/ui/widgets/TotalFooter';

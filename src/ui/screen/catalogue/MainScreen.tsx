@@ -3,14 +3,14 @@ import noImageBanner from '@assets/no_image_banner.png';
 import { translate } from '@/localization/AppLocalizations';
 import { MainViewModel } from '@/ui/view_model/catalogue/MainViewModel';
 import { IconButton } from '@/ui/widgets/buttons';
-import { CatalogueActions } from '@/ui/widgets/CatalogueActions';
+import { CatalogueActions } from '@/ui/widgets/catalogue/CatalogueActions';
 import { useStream, useViewModel } from '@/ui/widgets/hooks';
 import { Heading, Label } from '@/ui/widgets/Label';
 import { Card } from '@/ui/widgets/layout';
 import { List } from '@/ui/widgets/List';
 import { NetworkPicture } from '@/ui/widgets/NetworkPicture';
 import { Page } from '@/ui/widgets/Page';
-import { PictureCard } from '@/ui/widgets/PictureCard';
+import { PictureCard } from '@/ui/widgets/catalogue/PictureCard';
 import { StatusView } from '@/ui/widgets/StatusView';
 
 export function MainScreen() {

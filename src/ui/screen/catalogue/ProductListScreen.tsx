@@ -3,11 +3,11 @@ import type { ScrollView } from 'react-native';
 import { translate } from '@/localization/AppLocalizations';
 import type { RouteParams } from '@/navigation/routes';
 import { ProductListViewModel } from '@/ui/view_model/catalogue/ProductListViewModel';
-import { CatalogueActions } from '@/ui/widgets/CatalogueActions';
+import { CatalogueActions } from '@/ui/widgets/catalogue/CatalogueActions';
 import { useStream, useViewModel } from '@/ui/widgets/hooks';
 import { Page } from '@/ui/widgets/Page';
-import { ProductGrid } from '@/ui/widgets/ProductGrid';
-import { SwipePages, TabBar } from '@/ui/widgets/SwipeTabs';
+import { ProductGrid } from '@/ui/widgets/catalogue/ProductGrid';
+import { SwipePages, TabBar } from '@/ui/widgets/catalogue/SwipeTabs';
 import { useScreenSize } from '@/ui/widgets/theme';
 
 export function ProductListScreen({

@@ -12,7 +12,7 @@ import { Card, Divider, Fill, Row } from '@/ui/widgets/layout';
 import { NetworkPicture } from '@/ui/widgets/NetworkPicture';
 import { Footer, Page } from '@/ui/widgets/Page';
 import { CataloguePrice } from '@/ui/widgets/Price';
-import { QuantityStepper } from '@/ui/widgets/QuantityStepper';
+import { QuantityStepper } from '@/ui/widgets/catalogue/QuantityStepper';
 import { StatusView } from '@/ui/widgets/StatusView';
 import { TextField } from '@/ui/widgets/TextField';
 import { colors, useScreenSize } from '@/ui/widgets/theme';

@@ -1,8 +1,8 @@
 import { PromotionScreenViewModel } from '@/ui/view_model/catalogue/PromotionScreenViewModel';
-import { CatalogueActions } from '@/ui/widgets/CatalogueActions';
+import { CatalogueActions } from '@/ui/widgets/catalogue/CatalogueActions';
 import { useViewModel } from '@/ui/widgets/hooks';
 import { Page } from '@/ui/widgets/Page';
-import { ProductGrid } from '@/ui/widgets/ProductGrid';
+import { ProductGrid } from '@/ui/widgets/catalogue/ProductGrid';
 
 export function PromotionScreen() {
   const viewModel = useViewModel(() => new PromotionScreenViewModel());

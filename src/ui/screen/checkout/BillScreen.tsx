@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { translate } from '@/localization/AppLocalizations';
 import { BillScreenViewModel } from '@/ui/view_model/checkout/BillScreenViewModel';
 import { Button } from '@/ui/widgets/buttons';
-import { CheckoutPage } from '@/ui/widgets/CheckoutPage';
+import { CheckoutPage } from '@/ui/widgets/checkout/CheckoutPage';
 import { useStream, useViewModel } from '@/ui/widgets/hooks';
 import { Heading } from '@/ui/widgets/Label';
 import { Card } from '@/ui/widgets/layout';

@@ -4,7 +4,7 @@ import type { RouteParams } from '@/navigation/routes';
 import { ClickPaymentScreenViewModel } from '@/ui/view_model/checkout/ClickPaymentScreenViewModel';
 import { Body } from '@/ui/widgets/Body';
 import { Button } from '@/ui/widgets/buttons';
-import { DialCodePicker } from '@/ui/widgets/DialCodePicker';
+import { DialCodePicker } from '@/ui/widgets/checkout/DialCodePicker';
 import { useStream, useViewModel } from '@/ui/widgets/hooks';
 import { Heading, Label } from '@/ui/widgets/Label';
 import { Card } from '@/ui/widgets/layout';

@@ -1,8 +1,8 @@
 import { translate } from '@/localization/AppLocalizations';
 import { PaymentMethod, PaymentViewModel } from '@/ui/view_model/checkout/PaymentViewModel';
 import { Button } from '@/ui/widgets/buttons';
-import { CheckoutPage } from '@/ui/widgets/CheckoutPage';
-import { RadioRow } from '@/ui/widgets/choices';
+import { CheckoutPage } from '@/ui/widgets/checkout/CheckoutPage';
+import { RadioRow } from '@/ui/widgets/checkout/choices';
 import { useStream, useViewModel } from '@/ui/widgets/hooks';
 import { Heading } from '@/ui/widgets/Label';
 import { Card } from '@/ui/widgets/layout';

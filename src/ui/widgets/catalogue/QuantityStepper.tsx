@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { quantityText } from '@/utils/money';
-import { IconButton } from './buttons';
-import { Label } from './Label';
-import { Row } from './layout';
-import { colors } from './theme';
+import { IconButton } from '../buttons';
+import { Label } from '../Label';
+import { Row } from '../layout';
+import { colors } from '../theme';
 
 /** Minus and plus, with the quantity between them when it is given. */
 export function QuantityStepper({

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate, type TranslationKey } from '@/localization/AppLocalizations';
 import { isLoading } from '@/utils/RequestStatus';
-import type { LoginPreferenceMixin } from '../view_model/mixin/LoginPreferenceMixin';
-import { Body } from './Body';
-import { Button, Tappable } from './buttons';
-import { useIsKeyboardOpen, usePage, useStream } from './hooks';
-import { Label } from './Label';
-import { Card, Row } from './layout';
-import { Footer, Page, type PageProps } from './Page';
-import { colors, useScreenSize } from './theme';
+import type { LoginPreferenceMixin } from '../../view_model/mixin/LoginPreferenceMixin';
+import { Body } from '../Body';
+import { Button, Tappable } from '../buttons';
+import { useIsKeyboardOpen, usePage, useStream } from '../hooks';
+import { Label } from '../Label';
+import { Card, Row } from '../layout';
+import { Footer, Page, type PageProps } from '../Page';
+import { colors, useScreenSize } from '../theme';
 
 interface Props extends Pick<PageProps, 'back' | 'drawer' | 'isBarUsableWhileBusy' | 'children'> {
   viewModel: LoginPreferenceMixin;

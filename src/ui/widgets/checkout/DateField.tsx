@@ -4,12 +4,12 @@ import Calendar from 'react-native-paper-dates/lib/module/Date/Calendar';
 import es from 'react-native-paper-dates/lib/module/translations/es';
 import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
 import { AppLocalizations } from '@/localization/AppLocalizations';
-import { Button } from './buttons';
-import { PickerField } from './DropDown';
-import { Heading } from './Label';
-import { Row } from './layout';
-import { Popup } from './Popup';
-import { useScreenSize } from './theme';
+import { Button } from '../buttons';
+import { PickerField } from '../DropDown';
+import { Heading } from '../Label';
+import { Row } from '../layout';
+import { Popup } from '../Popup';
+import { useScreenSize } from '../theme';
 
 registerTranslation(AppLocalizations.locale, es);
 

@@ -1,8 +1,8 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { Tappable, type Action } from './buttons';
-import { useEntrance } from './hooks';
-import { Label } from './Label';
-import { TOUCH_TARGET, colors } from './theme';
+import { Tappable, type Action } from '../buttons';
+import { useEntrance } from '../hooks';
+import { Label } from '../Label';
+import { TOUCH_TARGET, colors } from '../theme';
 
 /** Fades in at the left of the icon button that ends its row. */
 export function HintBalloon({ text, onPress }: { text: string; onPress: Action }) {

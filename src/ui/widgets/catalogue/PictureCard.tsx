@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Tappable, type Action } from './buttons';
-import { Divider, cardStyle } from './layout';
-import { NetworkPicture } from './NetworkPicture';
-import { useScreenSize } from './theme';
+import { Tappable, type Action } from '../buttons';
+import { Divider, cardStyle } from '../layout';
+import { NetworkPicture } from '../NetworkPicture';
+import { useScreenSize } from '../theme';
 
 interface Props {
   url: string | undefined;

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { translate } from '@/localization/AppLocalizations';
-import type { CheckoutViewModel } from '../view_model/mixin/CheckoutViewModel';
-import { Body } from './Body';
-import { useStream } from './hooks';
-import { Icon } from './Icon';
-import { Label } from './Label';
-import { Card, Row } from './layout';
-import { Page, type PageProps } from './Page';
-import { colors } from './theme';
+import type { CheckoutViewModel } from '../../view_model/mixin/CheckoutViewModel';
+import { Body } from '../Body';
+import { useStream } from '../hooks';
+import { Icon } from '../Icon';
+import { Label } from '../Label';
+import { Card, Row } from '../layout';
+import { Page, type PageProps } from '../Page';
+import { colors } from '../theme';
 
 interface Props extends Pick<PageProps, 'footer' | 'isBusy' | 'children'> {
   viewModel: CheckoutViewModel;

@@ -1,6 +1,6 @@
 import { translate, type TranslationKey } from '@/localization/AppLocalizations';
-import type { Field } from '../view_model/mixin/Field';
-import { FormField, type TextFieldProps } from './TextField';
+import type { Field } from '../../view_model/mixin/Field';
+import { FormField, type TextFieldProps } from '../TextField';
 
 const verbatim = { autoCapitalize: 'none', autoCorrect: false } as const;
 const password = { ...verbatim, icon: 'lock', secret: 'revealable' } as const;

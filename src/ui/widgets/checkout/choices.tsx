@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Tappable, type Action } from './buttons';
-import { Icon } from './Icon';
-import { Label } from './Label';
-import { colors } from './theme';
+import { Tappable, type Action } from '../buttons';
+import { Icon } from '../Icon';
+import { Label } from '../Label';
+import { colors } from '../theme';
 
 // The whole row is the control, so that its text is both its name and part of its touch area.
 

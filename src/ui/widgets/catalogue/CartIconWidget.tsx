@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { State } from '@/data/common/State';
-import { Tappable, type Action } from './buttons';
-import { useStream } from './hooks';
-import { Icon } from './Icon';
-import { Label } from './Label';
-import { colors } from './theme';
+import { Tappable, type Action } from '../buttons';
+import { useStream } from '../hooks';
+import { Icon } from '../Icon';
+import { Label } from '../Label';
+import { colors } from '../theme';
 
 export function CartIconWidget({
   onTap,

@@ -1,9 +1,9 @@
 import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Tappable } from './buttons';
-import { Label } from './Label';
-import { Coverable, Row } from './layout';
-import { SCROLLER_TAB_INDEX, colors, useScreenSize } from './theme';
+import { Tappable } from '../buttons';
+import { Label } from '../Label';
+import { Coverable, Row } from '../layout';
+import { SCROLLER_TAB_INDEX, colors, useScreenSize } from '../theme';
 
 export function TabBar({
   labels,

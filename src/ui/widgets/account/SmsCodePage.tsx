@@ -1,11 +1,11 @@
 import { translate } from '@/localization/AppLocalizations';
-import type { SmsCodeViewModel } from '../view_model/mixin/SmsCodeViewModel';
+import type { SmsCodeViewModel } from '../../view_model/mixin/SmsCodeViewModel';
 import { AccountField } from './AccountField';
 import { AccountPage } from './AccountPage';
-import { Button } from './buttons';
-import { useStream } from './hooks';
-import { Heading, Label } from './Label';
-import { colors } from './theme';
+import { Button } from '../buttons';
+import { useStream } from '../hooks';
+import { Heading, Label } from '../Label';
+import { colors } from '../theme';
 
 /** The form for the code from an SMS, after a sign-up or on the way to a new password. */
 export function SmsCodePage({ viewModel, back }: { viewModel: SmsCodeViewModel; back?: true }) {

@@ -1,6 +1,6 @@
 import type { State } from '@/data/common/State';
-import type { BaseViewModel } from '../view_model/BaseViewModel';
-import { IconButton } from './buttons';
+import type { BaseViewModel } from '../../view_model/BaseViewModel';
+import { IconButton } from '../buttons';
 import { CartIconWidget } from './CartIconWidget';
 
 /** The search and cart buttons of the catalogue's app bars. */

@@ -1,11 +1,11 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import type { ProductResponse } from '@/data/remote/response';
-import type { BaseViewModel } from '../view_model/BaseViewModel';
-import type { Action } from './buttons';
-import { PagedList } from './List';
+import type { BaseViewModel } from '../../view_model/BaseViewModel';
+import type { Action } from '../buttons';
+import { PagedList } from '../List';
 import { ProductCardViewWidget } from './ProductCardViewWidget';
-import type { StatusProps } from './StatusView';
+import type { StatusProps } from '../StatusView';
 
 interface Props extends StatusProps<readonly ProductResponse[]> {
   viewModel: BaseViewModel;

@@ -1,9 +1,9 @@
 import type { ProductResponse } from '@/data/remote/response';
 import { pricesOf } from '@/utils/money';
-import type { Action } from './buttons';
-import { Label } from './Label';
+import type { Action } from '../buttons';
+import { Label } from '../Label';
 import { PictureCard } from './PictureCard';
-import { CataloguePrice } from './Price';
+import { CataloguePrice } from '../Price';
 
 export function ProductCardViewWidget({
   product,

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@/localization/AppLocalizations';
 import { findCountries, flagOf, type Country } from '@/utils/countries';
-import { Tappable } from './buttons';
-import { Icon } from './Icon';
-import { Label } from './Label';
-import { Divider } from './layout';
-import { ListRow } from './ListRow';
-import { Popup } from './Popup';
-import { SearchField } from './TextField';
+import { Tappable } from '../buttons';
+import { Icon } from '../Icon';
+import { Label } from '../Label';
+import { Divider } from '../layout';
+import { ListRow } from '../ListRow';
+import { Popup } from '../Popup';
+import { SearchField } from '../TextField';
 
 type OnChange = (country: Country) => void;
 
