@@ -50,10 +50,17 @@ export default defineConfig(
       'import-x/no-restricted-paths': [
         'error',
         {
-          zones: layers.map((target, index) => ({
-            target,
-            from: [...tools, ...layers.slice(0, index)],
-          })),
+          zones: [
+            ...layers.map((target, index) => ({
+              target,
+              from: [...tools, ...layers.slice(0, index)],
+            })),
+            {
+              target: 'src/ui/widgets/*.{ts,tsx}',
+              from: 'src/ui/widgets/*/**',
+              message: "The shared kit must not depend on one area's views.",
+            },
+          ],
         },
       ],
     },
