@@ -23,6 +23,7 @@ module.exports = {
   testTimeout: 30_000,
   // A worker with a large heap takes longer to give it back than the half second that Jest allows
   // for its exit, which Jest reports as a leak. So such a worker is replaced after its file.
+  // test/setup.ts fails a file that really leaves a timer or a socket open.
   workerIdleMemoryLimit: '100MB',
   projects: [
     {

@@ -243,9 +243,12 @@ it('takes an order from the login to its confirmation', async () => {
   await sees('Forma de pago');
   now.mockReturnValue(performance.now() + 499);
   await tap('Confirmar');
+  // Too early as well: a finger that comes down now and lifts when the half second is over.
+  fireEvent(screen.getByRole('button', { name: 'Confirmar' }), 'pressIn');
+  now.mockReturnValue(performance.now() + 1);
+  await tap('Confirmar');
   await settle(200);
   expect(backend.bodiesOf('purchase_request')).toEqual([]);
-  now.mockReturnValue(performance.now() + 1);
   await tap('Confirmar');
   await sees('Su pedido se envió correctamente');
   expect(backend.state.orders).toMatchObject([

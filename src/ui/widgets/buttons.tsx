@@ -51,6 +51,7 @@ interface ButtonProps {
   color?: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
+  onPressIn?: Action;
   onPress: Action;
 }
 
@@ -61,11 +62,13 @@ export function Button({
   color = colors.link,
   size,
   style,
+  onPressIn,
   onPress,
 }: ButtonProps) {
   const ink = look === 'filled' ? colors.white : color;
   return (
     <Tappable
+      onPressIn={onPressIn}
       onPress={onPress}
       style={[
         styles.button,

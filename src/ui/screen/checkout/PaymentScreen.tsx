@@ -33,6 +33,7 @@ export function PaymentScreen() {
         <Footer>
           <Button
             label={translate(hasNextStep ? 'next_label' : 'confirm_order_label')}
+            onPressIn={() => viewModel.beginPress()}
             onPress={() => viewModel.confirm()}
           />
         </Footer>

@@ -25,7 +25,7 @@ export class BusinessUnitScreenViewModel extends CatalogueViewModel {
     return attempt(() =>
       this.choice.run(async () => {
         const losesCart = await this.hasCartOfAnotherUnit(String(id));
-        if (!this.page.isOnTop) return;
+        if (!this.page.isOnTop || Utils.isDialogActive) return;
         if (losesCart) Utils.showDeleteCartAlert(() => this.enterUnit(String(id)));
         else await this.enterUnit(String(id));
       }),
@@ -45,6 +45,8 @@ export class BusinessUnitScreenViewModel extends CatalogueViewModel {
 
   private goOnWithoutUnit(): Promise<void> {
     return attempt(async () => {
+      // The store that the cart was filled in is gone.
+      if (await this.hasCartOfAnotherUnit('')) await this.appDatabase.emptyCart();
       await this.loginPreference.setBusinessUnitId('');
       this.navigationManager.startMainScreenAsRoot();
     });

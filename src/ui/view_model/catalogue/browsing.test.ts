@@ -99,9 +99,14 @@ it('goes on without a store when there is none, and shows the closed-store notic
   backend.state.configuration.on_schedule = false;
   backend.inject('get_business_units', { data: [] });
   await startAsCustomer();
+  await fillCart();
   open('business_unit_screen', new BusinessUnitScreenViewModel(), { asRoot: true });
   await eventually(() => expect(routeNames()).toEqual(['main_screen']));
-  expect([await login().businessUnitId, alert()]).toEqual(['', undefined]);
+  expect([await login().businessUnitId, alert(), await cartRows()]).toEqual([
+    '',
+    undefined,
+    EMPTY_CART,
+  ]);
 
   await openHome();
   expect(alert()?.text).toBe(

@@ -1,3 +1,4 @@
+import { allFinished } from '@/data/common/async';
 import { dataOf } from '@/data/remote/configuration/pipeline';
 import type { PurchaseRequestResponse } from '@/data/remote/response';
 import { attempt } from '@/platform/log';
@@ -18,6 +19,7 @@ const DOUBLE_TAP_MS = 500;
 
 export class PaymentViewModel extends CheckoutViewModel {
   private openedAt = 0;
+  private pressedAt: number | undefined;
 
   readonly stream = this.submitStatus<PurchaseRequestResponse>();
   readonly radioButtonStream = this.state(PaymentMethod.Cash);
@@ -31,9 +33,18 @@ export class PaymentViewModel extends CheckoutViewModel {
     this.emit(this.radioButtonStream, method);
   }
 
-  /** The button comes up right under the last step's, where a double tap would place the order. */
+  beginPress(): void {
+    this.pressedAt = performance.now();
+  }
+
+  /**
+   * The button comes up right under the last step's, where a double tap would place the order.
+   * A tap counts from when the finger came down; a screen reader's has no such moment.
+   */
   async confirm(): Promise<void> {
-    if (performance.now() - this.openedAt >= DOUBLE_TAP_MS) await this.sendOrder();
+    const pressedAt = this.pressedAt ?? performance.now();
+    this.pressedAt = undefined;
+    if (pressedAt - this.openedAt >= DOUBLE_TAP_MS) await this.sendOrder();
   }
 
   async sendOrder(): Promise<void> {
@@ -67,8 +78,10 @@ export class PaymentViewModel extends CheckoutViewModel {
 
   /** The billing data stays, to be offered at the next checkout. */
   private async clearData(): Promise<void> {
-    await this.appDatabase.emptyCart();
-    await this.paymentInformationPreference.clearPreference();
+    await allFinished([
+      this.appDatabase.emptyCart(),
+      this.paymentInformationPreference.clearPreference(),
+    ]);
   }
 
   private async getOfferedMethods(): Promise<PaymentMethod[]> {

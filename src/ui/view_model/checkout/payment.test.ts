@@ -102,6 +102,16 @@ describe('the purchase request', () => {
     expect([await cartRows(), await payment().address]).toEqual([EMPTY_CART, '']);
   });
 
+  it('is confirmed once placed, even if the cart cannot be emptied', async () => {
+    jest.spyOn(database(), 'emptyCart').mockRejectedValue(new Error('The disk is full'));
+    await openPayment().sendOrder();
+    expect([alert()?.title, snackBar(), await payment().address]).toEqual([
+      'Pedido',
+      undefined,
+      '',
+    ]);
+  });
+
   it('is not sent without a delivery price, and the screen can be left', async () => {
     await login().setDeliveryPrice('');
     await openPayment().sendOrder();

@@ -1,5 +1,5 @@
 import { allFinished } from '@/data/common/async';
-import { attempt } from '@/platform/log';
+import { attempt, logFailure } from '@/platform/log';
 import { BaseViewModel } from '../BaseViewModel';
 
 export class DrawerMenuViewModel extends BaseViewModel {
@@ -13,10 +13,11 @@ export class DrawerMenuViewModel extends BaseViewModel {
 
   logout(): Promise<void> {
     return attempt(async () => {
+      // The customer is a guest from here on even if a store fails, so the rest must follow.
       await allFinished([
         this.loginPreference.clearPreference(),
         this.paymentInformationPreference.setData('', ''),
-      ]);
+      ]).catch(logFailure);
       await this.appDatabase.emptyCart();
       this.navigationManager.startBusinessUnitScreen();
     });

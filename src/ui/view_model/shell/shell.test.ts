@@ -95,18 +95,22 @@ describe('the splash', () => {
   });
 });
 
-it('logs out, leaving nothing of the cart or the billing data to the next customer', async () => {
-  await startAsCustomer();
-  await fillCart();
-  await payment().setData('123', 'Ana');
-  await open('help_screen', new DrawerMenuViewModel(), { asRoot: true }).logout();
-  expect([await login().token, await cartRows(), routeNames()]).toEqual([
-    '',
-    EMPTY_CART,
-    ['business_unit_screen'],
-  ]);
-  expect([await payment().nit, await payment().businessName]).toEqual(['', '']);
-});
+it.each([false, true])(
+  'logs out, leaving no cart or billing data (secure store failing: %s)',
+  async (isFailing) => {
+    await startAsCustomer();
+    await fillCart();
+    await payment().setData('123', 'Ana');
+    phone.isSecureStoreFailing = isFailing;
+    await open('help_screen', new DrawerMenuViewModel(), { asRoot: true }).logout();
+    expect([await login().token, await cartRows(), routeNames()]).toEqual([
+      '',
+      EMPTY_CART,
+      ['business_unit_screen'],
+    ]);
+    expect([await payment().nit, await payment().businessName]).toEqual(['', '']);
+  },
+);
 
 it.each([
   ['denied', [], 'business_unit_screen'],

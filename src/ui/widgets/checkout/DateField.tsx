@@ -43,6 +43,8 @@ export function DateField({ onChange, ...field }: Props) {
               mode="single"
               locale={AppLocalizations.locale}
               startWeekOnMonday
+              // From 1800 the list of years opens decades early. The very first month cannot be swiped to.
+              startYear={picking.today.getFullYear() - 1}
               date={picking.date}
               validRange={{ startDate: picking.today }}
               onChange={({ date = picking.date }) => setPicking({ ...picking, date })}
