@@ -63,7 +63,11 @@ function checkPush({ android, ios }: FirebaseFiles) {
     [android, 'android/app/google-services.json', /./],
     [ios, 'ios/TorvikShop/AppDelegate.swift', /FirebaseApp\.configure\(\)/],
     [ios, 'ios/TorvikShop/GoogleService-Info.plist', /./],
-    [ios, 'ios/TorvikShop/Info.plist', /<string>remote-notification</],
+    [
+      ios,
+      'ios/TorvikShop/Info.plist',
+      /UIBackgroundModes<\/key>\s*<array>\s*<string>remote-notification</,
+    ],
     [ios, 'ios/TorvikShop/TorvikShop.entitlements', /aps-environment/],
   ];
   for (const [isWanted, path, pattern] of signs) {
@@ -174,6 +178,7 @@ try {
       checkPush({ android, ios });
     }
   }
+  // The projects left by the last round have both files.
   checkAndroid();
   checkIos();
   checkReleaseNeedsHost();
