@@ -1,6 +1,7 @@
 package com.torvik.singleorder;
 
 import java.io.IOException;
+import okhttp3.ConnectionPool;
 import okhttp3.Interceptor;
 import okhttp3.MediaType;
 import okhttp3.Request;
@@ -13,6 +14,13 @@ import okio.BufferedSink;
  * body is one-shot. The backend would take the repeat of an order for a second order.
  */
 final class SingleOrderInterceptor implements Interceptor {
+  private final ConnectionPool pool;
+
+  /** Takes the pool of the client that it is added to. */
+  SingleOrderInterceptor(ConnectionPool pool) {
+    this.pool = pool;
+  }
+
   @Override
   public Response intercept(Chain chain) throws IOException {
     Request request = chain.request();
@@ -42,6 +50,9 @@ final class SingleOrderInterceptor implements Interceptor {
         body.writeTo(sink);
       }
     };
+    // Servers often close an idle connection after 5 seconds. OkHttp checks one only after 10, and
+    // until then relies on the repeat that an order must not have.
+    pool.evictAll();
     return chain.proceed(request.newBuilder().method(request.method(), oneShot).build());
   }
 }

@@ -7,6 +7,7 @@ import expo.modules.core.interfaces.ApplicationLifecycleListener;
 import expo.modules.core.interfaces.Package;
 import java.util.Collections;
 import java.util.List;
+import okhttp3.ConnectionPool;
 
 /** Found by its name. It runs as the process starts, before `fetch` has made its client. */
 public class SingleOrderPackage implements Package, ApplicationLifecycleListener {
@@ -17,7 +18,12 @@ public class SingleOrderPackage implements Package, ApplicationLifecycleListener
 
   @Override
   public void onCreate(Application application) {
-    OkHttpClientProvider.setOkHttpClientFactory(() ->
-        OkHttpClientProvider.createClientBuilder().addInterceptor(new SingleOrderInterceptor()).build());
+    OkHttpClientProvider.setOkHttpClientFactory(() -> {
+      ConnectionPool pool = new ConnectionPool();
+      return OkHttpClientProvider.createClientBuilder()
+          .connectionPool(pool)
+          .addInterceptor(new SingleOrderInterceptor(pool))
+          .build();
+    });
   }
 }
