@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, ScrollView, View } from 'react-native';
 import { EventType } from 'react-native-notify-kit';
+import { REFUSAL_MESSAGE } from '@demo/DemoBackend';
 import { TOKEN, received, routeNames } from '@test/app';
 import { phone } from '@test/device';
 import { collectGarbage, native, pressHardwareBack } from '@test/nativeModules';
@@ -182,11 +183,10 @@ it('keeps a working cart when the activity is made again', async () => {
   await sees('Precio: Bs. 144.00');
 });
 
-it("lets the card form open a bank's frames, and offers a retry when it does not load", async () => {
+it("lets the card form open a bank's frames, and offers only the way back when a page fails", async () => {
   await start();
   act(() => routeStack.push(new OpenPage('credit_card_screen', { orderId: 1 })));
-  const form = () => screen.findByLabelText('Datos de la tarjeta', {}, PATIENCE);
-  const webView = await form();
+  const webView = await screen.findByLabelText('Datos de la tarjeta', {}, PATIENCE);
   // Android asks about the main frame only.
   if (Platform.OS === 'ios') {
     for (const url of ['about:srcdoc', 'blob:https://banco.example/1', 'data:text/html,<p>']) {
@@ -201,8 +201,10 @@ it("lets the card form open a bank's frames, and offers a retry when it does not
     isDefaultPrevented: () => false,
   });
   expect(screen.queryByText('Error loading page')).toBeNull();
-  await tap(/Toque aquí para reintentar/);
-  expect(await form()).not.toBe(webView);
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  await sees(/No pudimos cargar la página.*"Mis pedidos"/);
+  await tap('Volver');
+  expect(routeNames()).toEqual(['order_history_screen']);
 });
 
 it('lets the search field grow with large text, up to a limit', async () => {
@@ -249,6 +251,18 @@ it('takes an order from the login to its confirmation', async () => {
   await tap('Confirmar');
   await settle(200);
   expect(backend.bodiesOf('purchase_request')).toEqual([]);
+
+  // The half second starts again when an attempt fails, however long that took.
+  backend.inject('purchase_request', 'refuse', 1);
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+  now.mockReturnValue(performance.now() + 300);
+  await sees(REFUSAL_MESSAGE);
+  now.mockReturnValue(performance.now() + 499);
+  await tap('Confirmar');
+  await settle(200);
+  expect(backend.bodiesOf('purchase_request')).toHaveLength(1);
+  expect(screen.getByText(REFUSAL_MESSAGE)).toBeOnTheScreen();
+  now.mockReturnValue(performance.now() + 1);
   await tap('Confirmar');
   await sees('Su pedido se envió correctamente');
   expect(backend.state.orders).toMatchObject([

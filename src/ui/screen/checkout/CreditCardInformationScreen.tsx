@@ -14,16 +14,13 @@ export function CreditCardInformationScreen({ orderId }: RouteParams<'credit_car
   return (
     <Page title={title} back={finish}>
       {hasFailed ? (
-        <RetryErrorMessageWidget
-          message="error_retry_message"
-          onTap={() => viewModel.setHasFailed(false)}
-        />
+        <RetryErrorMessageWidget message={translate('credit_card_page_failed')} />
       ) : (
         <WebForm
           url={viewModel.formUrl}
           title={title}
           onPrint={finish}
-          onFailure={() => viewModel.setHasFailed(true)}
+          onFailure={() => viewModel.markFailed()}
         />
       )}
     </Page>

@@ -6,7 +6,8 @@ export class CreditCardInformationViewModel extends OrderPaymentViewModel {
   readonly formUrl = `${baseUrl()}/billing_info_form?id=${this.orderId}`;
   readonly hasFailedStream = this.state(false);
 
-  setHasFailed(hasFailed: boolean): void {
-    this.emit(this.hasFailedStream, hasFailed);
+  /** No retry: the page that failed may be the reply to a card that has been charged. */
+  markFailed(): void {
+    this.emit(this.hasFailedStream, true);
   }
 }

@@ -2,7 +2,7 @@ import { allFinished } from '@/data/common/async';
 import { dataOf } from '@/data/remote/configuration/pipeline';
 import type { PurchaseRequestResponse } from '@/data/remote/response';
 import { attempt } from '@/platform/log';
-import { RequestStatus } from '@/utils/RequestStatus';
+import { RequestStatus, RequestStatusEnum } from '@/utils/RequestStatus';
 import { CheckoutViewModel } from '../mixin/CheckoutViewModel';
 import { buildPurchaseRequest } from './purchaseRequest';
 
@@ -18,7 +18,7 @@ export enum PaymentMethod {
 const DOUBLE_TAP_MS = 500;
 
 export class PaymentViewModel extends CheckoutViewModel {
-  private openedAt = 0;
+  private offeredAt = 0;
   private pressedAt: number | undefined;
 
   readonly stream = this.submitStatus<PurchaseRequestResponse>();
@@ -26,7 +26,7 @@ export class PaymentViewModel extends CheckoutViewModel {
   readonly offeredMethodsStream = this.follow(() => this.getOfferedMethods(), [PaymentMethod.Cash]);
 
   protected override onOpen() {
-    this.openedAt = performance.now();
+    this.offeredAt = performance.now();
   }
 
   handleRadioButtonChange(method: PaymentMethod): void {
@@ -44,7 +44,7 @@ export class PaymentViewModel extends CheckoutViewModel {
   async confirm(): Promise<void> {
     const pressedAt = this.pressedAt ?? performance.now();
     this.pressedAt = undefined;
-    if (pressedAt - this.openedAt >= DOUBLE_TAP_MS) await this.sendOrder();
+    if (pressedAt - this.offeredAt >= DOUBLE_TAP_MS) await this.sendOrder();
   }
 
   async sendOrder(): Promise<void> {
@@ -59,6 +59,8 @@ export class PaymentViewModel extends CheckoutViewModel {
       this.continueWith(method, order.requestCode);
       return RequestStatus.success(order);
     });
+    // A quick failure uncovers the button between two taps, and the order may exist all the same.
+    if (this.stream.value.status === RequestStatusEnum.ERROR) this.offeredAt = performance.now();
   }
 
   private async placeOrder(method: PaymentMethod): Promise<PurchaseRequestResponse> {
