@@ -16,6 +16,7 @@ import {
   ratio,
   stock,
   withShopper,
+  withoutCompilers,
   type Result,
 } from './tools';
 
@@ -211,8 +212,8 @@ async function visitProduct(times: number) {
   }
 }
 
-const leaks: Measure = (browser) =>
-  withShopper(browser, async (shopper) => {
+const leaks: Measure = () =>
+  withoutCompilers(async (shopper) => {
     const { page } = shopper;
     await shopper.logIn();
     await shopper.tap('Sabores del Valle', 'Hamburguesas');
@@ -242,7 +243,7 @@ const leaks: Measure = (browser) =>
     await expect(shopper.button('Carrito')).toContainText('1');
 
     return [
-      ratio('Heap after 200 product visits / after 20', late.heap, early.heap, 1.1, 'MB'),
+      ratio('Heap after 200 product visits / after 20', late.heap, early.heap, 1.03, 'MB'),
       atMost(
         'Live queries left by them',
         statements.filter((line) => line.includes('[501]')).length,

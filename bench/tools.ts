@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import type { Browser, Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { DemoBackend } from '@demo/DemoBackend';
 import { SITE, Shopper, phoneBrowser } from '../e2e/Shopper';
+import { launchOptions } from '../scripts/browser';
 
 export interface Result {
   measure: string;
@@ -54,6 +55,19 @@ export async function withShopper<T>(
   } finally {
     await page.close();
     await backend.stop();
+  }
+}
+
+/** The same in a browser of its own, whose heap does not grow by the machine code it compiles. */
+export async function withoutCompilers<T>(measure: (shopper: Shopper) => Promise<T>): Promise<T> {
+  const browser = await chromium.launch({
+    ...launchOptions,
+    args: [...launchOptions.args, '--js-flags=--no-opt --no-maglev --no-sparkplug'],
+  });
+  try {
+    return await withShopper(browser, measure);
+  } finally {
+    await browser.close();
   }
 }
 
